@@ -1,0 +1,53 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { oswaldFonts } from '../presentation/token/fonts';
+import { MyApp } from './MyApp';
+import { getStartPhase, subscribeStartPhase } from './startUserInterface';
+import { createTranslations, type TranslationSettings } from './translations';
+
+// Keep the native splash up until main() has started the interface.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The registered root: nothing until start-up is done, then the translations around MyApp. */
+export function AppEntry() {
+  const phase = useSyncExternalStore(subscribeStartPhase, getStartPhase, getStartPhase);
+  // Oswald loads in the background; the system face stands in until then.
+  useFonts(oswaldFonts);
+
+  useEffect(() => {
+    if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);
+  }, [phase.kind]);
+
+  if (phase.kind === 'waiting') return null;
+  if (phase.kind === 'failed') return <StartUpFailure error={phase.error} />;
+  return <TranslatedApp settings={phase.settings} />;
+}
+
+function TranslatedApp({ settings }: { settings: TranslationSettings }) {
+  const i18n = useMemo(() => createTranslations(), []);
+  return (
+    <I18nextProvider i18n={i18n}>
+      <MyApp translations={i18n} translationSettings={settings} />
+    </I18nextProvider>
+  );
+}
+
+function StartUpFailure({ error }: { error: unknown }) {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <View style={styles.failure} testID="startup-failure">
+      <Text style={styles.title}>Kovara could not start</Text>
+      <Text style={styles.message}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  message: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,64 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { View } from 'react-native';
+
+import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import type { RootStackParamList } from '../utils/navigationService';
+import { TransitionType } from '../utils/pathRouter';
+import { AppRouter } from '../utils/router';
+import { ErrorBoundary } from './ErrorBoundary';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The iOS-style slide, on every platform (the web stack would otherwise not animate).
+const cupertinoTransition = {
+  ...TransitionPresets.SlideFromRightIOS,
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+} as const;
+
+function resolve(path: string) {
+  return AppRouter.router?.generator(path) ?? null;
+}
+
+/** A page opened by path: the route handler's content, or an empty box. */
+function RoutePage({ route }: StackScreenProps<RootStackParamList, 'route'>) {
+  const resolved = React.useMemo(() => resolve(route.params.path), [route.params.path]);
+  return (
+    <ErrorBoundary>
+      {resolved?.content ?? <View testID="empty-page" style={{ width: 0, height: 0 }} />}
+    </ErrorBoundary>
+  );
+}
+
+function HomePage() {
+  return (
+    <ErrorBoundary>
+      <SplashPage />
+    </ErrorBoundary>
+  );
+}
+
+/** The root page stack: the splash at the bottom, every page opened by path pushed on top. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={HomePage} />
+      <Stack.Screen
+        name="route"
+        component={RoutePage}
+        options={({ route }) =>
+          // Anything else keeps the navigator's platform default.
+          resolveTransition(route.params.path) === TransitionType.cupertino
+            ? cupertinoTransition
+            : {}
+        }
+      />
+    </Stack.Navigator>
+  );
+}
+
+function resolveTransition(path: string): TransitionType {
+  return AppRouter.router?.transitionFor(path) ?? TransitionType.native;
+}

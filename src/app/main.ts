@@ -1,0 +1,29 @@
+import { enableAnalyticsCollection, initializeFirebase } from '../platform/firebase';
+import { initDeepLinks } from '../platform/deepLinks';
+import { getPlatformLocaleName } from '../platform/locale';
+import { installCrashHooks } from './crashHooks';
+import {
+  FALLBACK_LOCALE,
+  getDeviceLocale,
+  supportedLocalesFrom,
+  TRANSLATIONS_PATH,
+} from './locales';
+import { startUserInterface } from './startUserInterface';
+
+/** Prepares the platform services, then starts the interface. */
+export async function main(): Promise<void> {
+  // The React Native binding is ready before any module runs: nothing to initialise.
+  await initializeFirebase();
+  // Not awaited; a failure reaches the uncaught-error hook below.
+  void enableAnalyticsCollection();
+  installCrashHooks();
+  const supportedLocales = supportedLocalesFrom(getPlatformLocaleName());
+  await initDeepLinks();
+  const startLocale = getDeviceLocale();
+  startUserInterface({
+    supportedLocales,
+    startLocale,
+    fallbackLocale: FALLBACK_LOCALE,
+    path: TRANSLATIONS_PATH,
+  });
+}

@@ -1,0 +1,13 @@
+import { Equatable } from '../core';
+
+export abstract class AuthenticationEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class AppStarted extends AuthenticationEvent {
+  override toString(): string {
+    return 'AppStarted';
+  }
+}

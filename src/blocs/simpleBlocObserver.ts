@@ -1,0 +1,17 @@
+import { debugPrint } from '../utils/debugPrint';
+import { BlocObserver, type BlocBase, type Change, type Transition } from './core';
+
+/** Writes every change, transition and error of every machine to the debug console. */
+export class SimpleBlocObserver extends BlocObserver {
+  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+    debugPrint(`${bloc.typeName} ${String(change)}`);
+  }
+
+  override onTransition(_bloc: BlocBase<unknown>, transition: Transition<unknown, unknown>): void {
+    debugPrint(String(transition));
+  }
+
+  override onError(_bloc: BlocBase<unknown>, error: unknown): void {
+    debugPrint(String(error));
+  }
+}

@@ -1,0 +1,16 @@
+import type { ThemeData } from '../../presentation/token/appTheme';
+import { Equatable } from '../core';
+
+export class ThemeState extends Equatable {
+  constructor(readonly themeData: ThemeData) {
+    super();
+  }
+
+  get props() {
+    return [this.themeData];
+  }
+
+  override toString(): string {
+    return `ThemeState{brightness: ${this.themeData.brightness}}`;
+  }
+}

@@ -1,0 +1,19 @@
+import LottieView, { type AnimationObject } from 'lottie-react-native';
+import React from 'react';
+
+import type { LottiePlayerProps } from './types';
+
+export type { LottiePlayerProps, LottieSource } from './types';
+
+/** Plays a Lottie JSON animation in a loop. */
+export function LottiePlayer({ source, width, height, style, testID }: LottiePlayerProps) {
+  return (
+    <LottieView
+      source={source as AnimationObject}
+      autoPlay
+      loop
+      style={[{ width, height }, style]}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import {
+  getCrashlytics,
+  recordError as record,
+  setAttribute,
+} from '@react-native-firebase/crashlytics';
+
+// The attribute Crashlytics' backend reads to turn a recorded JS error into a fatal one.
+const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+export function recordError(error: unknown, fatal: boolean): void {
+  const crashlytics = getCrashlytics();
+  const err = asError(error);
+  // The crash reporter also prints what it records.
+  console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', err);
+  if (!fatal) {
+    record(crashlytics, err);
+    return;
+  }
+  const fatalTime = String(Math.ceil(Date.now() / 1000) + 1);
+  void setAttribute(crashlytics, FATAL_FLAG, fatalTime)
+    .catch(() => undefined)
+    .then(() => record(crashlytics, err));
+}
+
+export { installGlobalErrorHandlers } from './globalErrorHandlers';

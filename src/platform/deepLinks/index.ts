@@ -1,0 +1,10 @@
+import type { LinkFeedHandlers } from './types';
+
+export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from './types';
+
+// The web build has no Branch SDK: nothing to initialise, and the feed stays silent.
+export async function initDeepLinks(): Promise<void> {}
+
+export function listenToLinkFeed(_handlers: LinkFeedHandlers): () => void {
+  return () => {};
+}

@@ -1,0 +1,21 @@
+import { addDays, format } from 'date-fns';
+
+// "{today}", "{today-3}", "{today+1}": a local calendar day relative to today.
+const PLACEHOLDER = /\{today([^}]*)\}/g;
+const OFFSET = /^[+-]\d+$/;
+
+/** The day text the collection's "time" field starts with. */
+export const DAY_FORMAT = 'dd.MM.yyyy';
+
+/**
+ * Replaces each date placeholder in `text` with that day as "dd.MM.yyyy".
+ * Days are counted on the calendar, so a DST change never shifts the date.
+ */
+export function replaceDatePlaceholders(text: string, today: Date): string {
+  return text.replace(PLACEHOLDER, (whole, offset: string) => {
+    if (offset !== '' && !OFFSET.test(offset)) {
+      throw new Error(`unknown date placeholder ${whole}`);
+    }
+    return format(addDays(today, Number(offset || 0)), DAY_FORMAT);
+  });
+}

@@ -1,0 +1,116 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { disableNetwork, getFirestore, loadBundle, terminate } from 'firebase/firestore';
+
+import { buildBundle } from './bundleBuilder';
+import { DEMO_FIREBASE_OPTIONS } from './demoProject';
+import { createFirestoreClient } from './webFirestoreClient';
+import { readBundleElements } from './testing/bundleElements';
+import type { FirestoreClient } from './types';
+
+const today = new Date(2024, 0, 15, 9, 30);
+
+const times: Record<string, string | number> = {
+  dayStart: '15.01.2024 00:00',
+  dayEnd: '15.01.2024 23:59',
+  evening: '15.01.2024 20:45',
+  placeholder: '{today} 18:30',
+  dayBefore: '14.01.2024 23:59',
+  dayAfter: '16.01.2024 00:00',
+  nextYear: '15.01.2025 20:00',
+  shortDayAndMonth: '5.1.2024 20:00',
+  shortMonth: '15.1.2024 20:00',
+  leadingBlank: ' 15.01.2024 20:45',
+  numericTime: 1705344000,
+};
+
+const seed = {
+  documents: [
+    ...Object.entries(times).map(([id, time]) => ({
+      id,
+      fields: { time, homeTeam: 'Beşiktaş', awayTeam: 'Fenerbahçe', successProbability: 0.71 },
+    })),
+    { id: 'noTime', fields: { homeTeam: 'Ajax', awayTeam: 'PSV' } },
+    {
+      id: 'wholeNumbers',
+      fields: { time: '{today} 15:00', successProbability: 1, odds: { $double: 2 } },
+    },
+  ],
+};
+
+const sameDay = ['dayEnd', 'dayStart', 'evening', 'placeholder', 'wholeNumbers'];
+
+let app: FirebaseApp;
+let client: FirestoreClient;
+let bundle: string;
+
+beforeAll(async () => {
+  app = initializeApp(DEMO_FIREBASE_OPTIONS, 'day-query-test');
+  const firestore = getFirestore(app);
+  await disableNetwork(firestore);
+  bundle = buildBundle(seed, today);
+  await loadBundle(firestore, bundle);
+  client = createFirestoreClient(firestore);
+});
+
+afterAll(async () => {
+  await terminate(getFirestore(app));
+  await deleteApp(app);
+});
+
+function dayQuery(day: string) {
+  const lower = client.where(client.collection('predictions'), 'time', '>=', `${day} 00:00`);
+  return client.where(lower, 'time', '<=', `${day} 23:59`);
+}
+
+async function ids(docs: Promise<{ id: string }[]>): Promise<string[]> {
+  return (await docs).map((doc) => doc.id).sort();
+}
+
+describe('day query over a loaded bundle', () => {
+  it('returns every document of the day, both bounds included, and nothing else', async () => {
+    await expect(ids(client.getDocs(dayQuery('15.01.2024')))).resolves.toEqual(sameDay);
+  });
+
+  it.each([
+    ['14.01.2024', ['dayBefore']],
+    ['16.01.2024', ['dayAfter']],
+    ['17.01.2024', []],
+  ])('on %s returns %j', async (day, expected) => {
+    await expect(ids(client.getDocs(dayQuery(day)))).resolves.toEqual(expected);
+  });
+
+  it('reads back the field map', async () => {
+    const [doc] = (await client.getDocs(dayQuery('14.01.2024'))) ?? [];
+    expect(doc?.data()).toEqual({
+      time: '14.01.2024 23:59',
+      homeTeam: 'Beşiktaş',
+      awayTeam: 'Fenerbahçe',
+      successProbability: 0.71,
+    });
+  });
+});
+
+describe('whole-collection query', () => {
+  it('returns every document, those without a text time included', async () => {
+    const expected = seed.documents.map((doc) => doc.id).sort();
+    await expect(ids(client.getDocs(client.collection('predictions')))).resolves.toEqual(expected);
+  });
+});
+
+describe('whole numbers', () => {
+  it('are written as an integer unless marked as a double', () => {
+    const written = readBundleElements(bundle)
+      .map(({ payload }) => payload.document as { name: string; fields: object } | undefined)
+      .find((doc) => doc?.name.endsWith('/predictions/wholeNumbers'));
+    expect(written?.fields).toMatchObject({
+      successProbability: { integerValue: '1' },
+      odds: { doubleValue: 2 },
+    });
+  });
+
+  it('read back as numbers', async () => {
+    const docs = await client.getDocs(dayQuery('15.01.2024'));
+    const data = docs.find((doc) => doc.id === 'wholeNumbers')?.data();
+    expect(data).toEqual({ time: '15.01.2024 15:00', successProbability: 1, odds: 2 });
+  });
+});

@@ -1,0 +1,2 @@
+// Browsers only allow an orientation lock in full screen; the web page keeps its layout.
+export async function lockPortrait(): Promise<void> {}

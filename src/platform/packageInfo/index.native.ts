@@ -1,0 +1,9 @@
+import * as Application from 'expo-application';
+
+import { PlatformError } from '../types';
+
+export async function getVersionName(): Promise<string> {
+  const version = Application.nativeApplicationVersion;
+  if (!version) throw new PlatformError('UNAVAILABLE', 'The installed version cannot be read');
+  return version;
+}

@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import { PlatformError } from '../types';
+
+/** The user-visible version name (no build number). */
+export async function getVersionName(): Promise<string> {
+  const version = Constants.expoConfig?.version;
+  if (!version) throw new PlatformError('UNAVAILABLE', 'The app config has no version');
+  return version;
+}

@@ -1,0 +1,6 @@
+import * as WebBrowser from 'expo-web-browser';
+
+/** Opens a page the platform's usual way (in-app browser on phones, a new tab on web). */
+export async function openWebPage(url: string): Promise<void> {
+  await WebBrowser.openBrowserAsync(url);
+}

@@ -1,0 +1,88 @@
+import { Log, Logger } from './log/log';
+import { paramsText, TransitionType } from './pathRouter';
+import { AppRouter } from './router';
+import { Main, Routes } from './routes';
+import { NavigationService } from './navigationService';
+
+describe('routes', () => {
+  it('builds the tab host path', () => {
+    expect(Routes.mainProcess.mainPage).toBe('/main/mainPage');
+    expect(new Main('/x').mainPage).toBe('/x/mainPage');
+  });
+
+  it.each([
+    ['/', TransitionType.cupertino, 'SplashPage'],
+    ['/main/mainPage', TransitionType.cupertino, 'MainPage'],
+    ['/introduction', TransitionType.cupertino, 'IntroductionPage'],
+    ['/attPermission', TransitionType.cupertino, 'ATTPermissionPage'],
+    ['/main', TransitionType.native, null],
+    ['/main/mainPage/extra', TransitionType.native, null],
+  ])('%s resolves with the %s transition to %s', (path, transition, page) => {
+    AppRouter.configureRoutes();
+    const resolved = AppRouter.router!.generator(path);
+    expect(resolved.transition).toBe(transition);
+    const type = resolved.content?.type as { name?: string } | undefined;
+    expect(type?.name ?? null).toBe(page);
+  });
+
+  it('logs a warning with empty parameters for a path outside the table', () => {
+    Log.init();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    AppRouter.configureRoutes();
+    AppRouter.router!.generator('/main');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]![0]).toMatch(/^WARNING: .*: Page not found, parameters: \{\}$/);
+    log.mockRestore();
+    expect(paramsText({ id: ['1', '2'] })).toBe('{id: [1, 2]}');
+  });
+
+  it('the logger lets every level through after init', () => {
+    Log.init();
+    const seen: string[] = [];
+    const off = Logger.onRecord((r) => seen.push(r.message));
+    new Logger('test').log(0, 'finest');
+    off();
+    expect(seen).toEqual(['finest']);
+  });
+});
+
+describe('NavigationService.navigateToAppRouter', () => {
+  function serviceWithStack() {
+    const service = new NavigationService();
+    const dispatch = jest.fn();
+    jest.spyOn(service.navigatorKey, 'isReady').mockReturnValue(true);
+    jest.spyOn(service.navigatorKey, 'dispatch').mockImplementation(dispatch);
+    return { service, dispatch };
+  }
+
+  it('always pushes, so a second tab host lands on top of the first', () => {
+    AppRouter.configureRoutes();
+    const { service, dispatch } = serviceWithStack();
+    service.navigateToAppRouter('/main/mainPage');
+    service.navigateToAppRouter('/main/mainPage');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(dispatch.mock.calls.map((c) => c[0])).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'route', params: { path: '/main/mainPage' } },
+      }),
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'route', params: { path: '/main/mainPage' } },
+      }),
+    ]);
+  });
+
+  it('does nothing once the root is torn down, or before the page stack exists', () => {
+    const { service, dispatch } = serviceWithStack();
+    AppRouter.router = null;
+    service.navigateToAppRouter('/main/mainPage');
+    expect(dispatch).not.toHaveBeenCalled();
+
+    AppRouter.configureRoutes();
+    const early = new NavigationService();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(() => early.navigateToAppRouter('/main/mainPage')).not.toThrow();
+    log.mockRestore();
+  });
+});
