@@ -5,6 +5,10 @@ import { buildBundle } from './bundleBuilder';
 import { DEMO_FIREBASE_OPTIONS } from './demoProject';
 import { createFirestoreClient } from './webFirestoreClient';
 import { readBundleElements } from './testing/bundleElements';
+import {
+  createFirestorePredictionsStore,
+  type PredictionsStore,
+} from '../../blocs/predictions/predictionsStore';
 import type { FirestoreClient } from './types';
 
 const today = new Date(2024, 0, 15, 9, 30);
@@ -41,6 +45,7 @@ const sameDay = ['dayEnd', 'dayStart', 'evening', 'placeholder', 'wholeNumbers']
 
 let app: FirebaseApp;
 let client: FirestoreClient;
+let store: PredictionsStore;
 let bundle: string;
 
 beforeAll(async () => {
@@ -50,6 +55,7 @@ beforeAll(async () => {
   bundle = buildBundle(seed, today);
   await loadBundle(firestore, bundle);
   client = createFirestoreClient(firestore);
+  store = createFirestorePredictionsStore(() => client);
 });
 
 afterAll(async () => {
@@ -57,10 +63,8 @@ afterAll(async () => {
   await deleteApp(app);
 });
 
-function dayQuery(day: string) {
-  const lower = client.where(client.collection('predictions'), 'time', '>=', `${day} 00:00`);
-  return client.where(lower, 'time', '<=', `${day} 23:59`);
-}
+// Any time of day: only the local date counts.
+const dayOf = (day: number) => new Date(2024, 0, day, 22, 15);
 
 async function ids(docs: Promise<{ id: string }[]>): Promise<string[]> {
   return (await docs).map((doc) => doc.id).sort();
@@ -68,19 +72,19 @@ async function ids(docs: Promise<{ id: string }[]>): Promise<string[]> {
 
 describe('day query over a loaded bundle', () => {
   it('returns every document of the day, both bounds included, and nothing else', async () => {
-    await expect(ids(client.getDocs(dayQuery('15.01.2024')))).resolves.toEqual(sameDay);
+    await expect(ids(store.fetchForDate(dayOf(15)))).resolves.toEqual(sameDay);
   });
 
   it.each([
-    ['14.01.2024', ['dayBefore']],
-    ['16.01.2024', ['dayAfter']],
-    ['17.01.2024', []],
-  ])('on %s returns %j', async (day, expected) => {
-    await expect(ids(client.getDocs(dayQuery(day)))).resolves.toEqual(expected);
+    [14, ['dayBefore']],
+    [16, ['dayAfter']],
+    [17, []],
+  ])('on day %s returns %j', async (day, expected) => {
+    await expect(ids(store.fetchForDate(dayOf(day)))).resolves.toEqual(expected);
   });
 
   it('reads back the field map', async () => {
-    const [doc] = (await client.getDocs(dayQuery('14.01.2024'))) ?? [];
+    const [doc] = (await store.fetchForDate(dayOf(14))) ?? [];
     expect(doc?.data()).toEqual({
       time: '14.01.2024 23:59',
       homeTeam: 'Beşiktaş',
@@ -93,7 +97,7 @@ describe('day query over a loaded bundle', () => {
 describe('whole-collection query', () => {
   it('returns every document, those without a text time included', async () => {
     const expected = seed.documents.map((doc) => doc.id).sort();
-    await expect(ids(client.getDocs(client.collection('predictions')))).resolves.toEqual(expected);
+    await expect(ids(store.fetchAll())).resolves.toEqual(expected);
   });
 });
 
@@ -109,7 +113,7 @@ describe('whole numbers', () => {
   });
 
   it('read back as numbers', async () => {
-    const docs = await client.getDocs(dayQuery('15.01.2024'));
+    const docs = await store.fetchForDate(dayOf(15));
     const data = docs.find((doc) => doc.id === 'wholeNumbers')?.data();
     expect(data).toEqual({ time: '15.01.2024 15:00', successProbability: 1, odds: 2 });
   });
