@@ -1,9 +1,57 @@
-import { listenToLinkFeed } from '../platform/deepLinks';
+import { listenToLinkFeed, type LinkFeedError, type LinkPayload } from '../platform/deepLinks';
+import { debugPrint } from '../utils/debugPrint';
+import { Routes } from '../utils/routes';
+import { navigationService } from '../utils/serviceLocator';
+
+/** The banner printed around a clicked link's details. */
+export const LINK_CLICKED_BANNER = `${'-'.repeat(36)}Link clicked${'-'.repeat(46)}`;
+export const LINK_DETAILS_END = '-'.repeat(96);
+
+/** The link value that opens the predictions. */
+const PREDICTION_PAGE_KEY = 'predictionPage';
 
 /** Listens to the deep-link feed for the life of the process. */
 export function listenDynamicLinks(): void {
-  listenToLinkFeed({
-    onData: () => {},
-    onError: () => {},
-  });
+  // Never cancelled: links can arrive at any time while the app runs.
+  listenToLinkFeed({ onData: handleLinkData, onError: handleLinkError });
+}
+
+function handleLinkData(payload: LinkPayload): void {
+  debugPrint(`listenDynamicLinks - DeepLink Data: ${payloadText(payload)}`);
+  // Only a real click counts; the feed also reports plain app opens.
+  if (payload['+clicked_branch_link'] !== true) return;
+  debugPrint(LINK_CLICKED_BANNER);
+  debugPrint(`Title: ${payloadText(payload['$og_title'])}`);
+  debugPrint(`Custom string: ${payloadText(payload['custom_string'])}`);
+  debugPrint(`Custom number: ${payloadText(payload['custom_number'])}`);
+  debugPrint(`Custom bool: ${payloadText(payload['custom_bool'])}`);
+  debugPrint(`Custom date: ${payloadText(payload['custom_date_created'])}`);
+  debugPrint(`Custom list number: ${payloadText(payload['custom_list_number'])}`);
+  debugPrint(LINK_DETAILS_END);
+  if (payload['key'] === PREDICTION_PAGE_KEY) {
+    navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
+  }
+}
+
+function handleLinkError(error: LinkFeedError): void {
+  debugPrint(`listSession error: ${String(error)}`);
+  debugPrint(`InitSession error: ${error.code} - ${error.message}`);
+}
+
+/** Text form of a link value: maps as `{key: value}`, lists as `[a, b]`, text as is. */
+export function payloadText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(payloadText).join(', ')}]`;
+  if (isPlainMap(value)) {
+    const entries = Object.entries(value).map(([key, item]) => `${key}: ${payloadText(item)}`);
+    return `{${entries.join(', ')}}`;
+  }
+  return String(value);
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }

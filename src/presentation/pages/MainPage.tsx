@@ -1,7 +1,59 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this page lands.
-export function MainPage() {
-  return <View testID="MainPage" style={{ flex: 1 }} />;
+import { ErrorBoundary } from '../../app/ErrorBoundary';
+import { useBlocState, useProvidedBloc } from '../../blocs/core';
+import { ThemeBloc } from '../../blocs/theme/themeBloc';
+import { HistoryPage } from './history/HistoryPage';
+import { ShiftingTabBar, type TabItem } from './mainPage/ShiftingTabBar';
+import { PredictionsPage } from './predictions/PredictionsPage';
+import { SettingsPage } from './settings/SettingsPage';
+
+/** The tab pages, in tab order. */
+function _buildScreens(): ReactElement[] {
+  return [
+    <PredictionsPage key="predictions" />,
+    <HistoryPage key="history" />,
+    <SettingsPage key="settings" />,
+  ];
 }
+
+/** The tab host: one page at a time, chosen from the bottom bar. */
+export function MainPage() {
+  const { t } = useTranslation();
+  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  // Straight to the chosen page: no pager, so no swipe and no pages passed on the way.
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  const items: TabItem[] = [
+    { icon: 'sports-soccer', label: t('bottomNavBarItem1') },
+    { icon: 'history', label: t('bottomNavBarItem2') },
+    { icon: 'settings', label: t('bottomNavBarItem3') },
+  ];
+
+  return (
+    <View
+      testID="main-page"
+      style={[styles.page, { backgroundColor: themeData.scaffoldBackgroundColor }]}
+    >
+      {/* Keyed by tab: a page left is unmounted and built anew when chosen again. */}
+      <View testID="main-page-body" style={styles.body} key={selectedIndex}>
+        <ErrorBoundary>{_buildScreens()[selectedIndex]}</ErrorBoundary>
+      </View>
+      <ShiftingTabBar
+        items={items}
+        selectedIndex={selectedIndex}
+        onTap={_onItemTapped}
+        theme={themeData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,7 +1,98 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
-import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Placeholder until this page lands.
+import { textStyle } from '../../token/appTheme';
+import { useAppTheme } from '../../token/themeContext';
+import { continueAfterTracking } from './continueAfterTracking';
+
+const ACCENT = '#FF9800';
+
+/** Explains why the app asks about tracking, then moves on. */
 export function ATTPermissionPage() {
-  return <View testID="ATTPermissionPage" style={{ flex: 1 }} />;
+  const { t } = useTranslation();
+  const { textTheme } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      testID="att-page"
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.message}>
+        <FontAwesome5 testID="att-icon" name="user-shield" solid size={100} color={ACCENT} />
+        <Text
+          testID="att-message"
+          style={[
+            textStyle(textTheme.bodyLarge, { fontSize: 18, color: 'rgba(255, 255, 255, 0.7)' }),
+            styles.subtitle,
+          ]}
+        >
+          {t('TrackingPermissionPageSubTitle')}
+        </Text>
+      </View>
+      <Pressable
+        testID="att-button"
+        accessibilityRole="button"
+        // Failures go on to the global error hook; the user stays here and can try again.
+        onPress={() => void continueAfterTracking()}
+        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+      >
+        <View testID="att-button-box" style={[styles.buttonBox, { width: width / 2 }]}>
+          <Text
+            style={[
+              textStyle(textTheme.labelLarge, {
+                fontSize: 16,
+                fontWeight: '700',
+                color: '#FFFFFF',
+              }),
+              styles.buttonLabel,
+            ]}
+          >
+            {t('TrackingPermissionPageContinue')}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  message: {
+    alignItems: 'center',
+    paddingHorizontal: 32,
+  },
+  subtitle: {
+    marginTop: 32,
+    maxWidth: 480,
+    textAlign: 'center',
+  },
+  button: {
+    borderRadius: 16,
+    backgroundColor: ACCENT,
+    overflow: 'hidden',
+  },
+  buttonPressed: {
+    opacity: 0.85,
+  },
+  buttonBox: {
+    minHeight: 52,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    textAlign: 'center',
+  },
+});

@@ -12,7 +12,6 @@ import {
   type LaunchFacts,
 } from './launchRouting';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo = require('../../../../assets/icons/deneme-2.png');
 
 /** The first page: shows the logo while the app gets ready, then routes the launch. */

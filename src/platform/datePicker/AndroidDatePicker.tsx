@@ -1,0 +1,38 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+import { localMidnight } from './calendarMonth';
+import type { DatePickerModalProps } from './types';
+
+/** The system date dialog; opened each time `visible` turns true. Draws nothing itself. */
+export function AndroidDatePicker(props: DatePickerModalProps) {
+  const latest = useRef(props);
+  const { visible } = props;
+
+  // Before the effect below: a dialog opened in this commit sees these props.
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    const { firstDate, initialDate, lastDate, accentColor } = latest.current;
+    const button = accentColor ? { textColor: accentColor } : undefined;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      value: initialDate,
+      minimumDate: firstDate,
+      maximumDate: lastDate,
+      positiveButton: button,
+      negativeButton: button,
+      onValueChange: (_event, date) => latest.current.onPick(localMidnight(date)),
+      onDismiss: () => latest.current.onDismiss(),
+      onError: () => latest.current.onDismiss(),
+    });
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, [visible]);
+
+  return null;
+}

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { WebDatePickerModal } from './WebDatePickerModal';
+
+const FIRST = new Date(2000, 0, 1);
+const LAST = new Date(2026, 11, 19, 14, 0);
+
+function open(initialDate: Date, firstDate = FIRST, lastDate = LAST) {
+  const onPick = jest.fn();
+  const onDismiss = jest.fn();
+  render(
+    <WebDatePickerModal
+      visible
+      firstDate={firstDate}
+      initialDate={initialDate}
+      lastDate={lastDate}
+      onPick={onPick}
+      onDismiss={onDismiss}
+      locale="en"
+    />,
+  );
+  return { onPick, onDismiss };
+}
+
+const month = () => screen.getByTestId('date-picker-month-label');
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the web date picker', () => {
+  it('opens on the month of the initial day with that day selected', () => {
+    open(new Date(2026, 11, 19, 14, 0));
+    expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    expect(month()).toHaveTextContent('December 2026');
+    expect(screen.getByTestId('date-picker-day-19').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('date-picker-day-18').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('picks a day as its local midnight', () => {
+    const { onPick, onDismiss } = open(new Date(2026, 11, 19, 14, 0));
+    fireEvent.press(screen.getByTestId('date-picker-day-3'));
+    expect(onPick).toHaveBeenCalledWith(new Date(2026, 11, 3));
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['date-picker-day-20', false],
+    ['date-picker-day-19', true],
+    ['date-picker-day-31', false],
+  ])('after the last day nothing is picked: %s picks %s', (testID, picks) => {
+    const { onPick } = open(new Date(2026, 11, 19));
+    expect(disabled(testID)).toBe(!picks);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPick).toHaveBeenCalledTimes(picks ? 1 : 0);
+  });
+
+  it('moves between months within the bounds', () => {
+    const { onPick } = open(new Date(2000, 1, 10), FIRST, new Date(2000, 2, 5));
+    expect(month()).toHaveTextContent('February 2000');
+    fireEvent.press(screen.getByTestId('date-picker-prev'));
+    expect(month()).toHaveTextContent('January 2000');
+    expect(disabled('date-picker-prev')).toBe(true);
+    fireEvent.press(screen.getByTestId('date-picker-prev'));
+    expect(month()).toHaveTextContent('January 2000');
+
+    fireEvent.press(screen.getByTestId('date-picker-next'));
+    fireEvent.press(screen.getByTestId('date-picker-next'));
+    expect(month()).toHaveTextContent('March 2000');
+    expect(disabled('date-picker-next')).toBe(true);
+    expect(disabled('date-picker-day-5')).toBe(false);
+    expect(disabled('date-picker-day-6')).toBe(true);
+    fireEvent.press(screen.getByTestId('date-picker-day-5'));
+    expect(onPick).toHaveBeenCalledWith(new Date(2000, 2, 5));
+  });
+
+  it.each(['date-picker-cancel', 'date-picker-backdrop'])('%s dismisses', (testID) => {
+    const { onPick, onDismiss } = open(new Date(2026, 11, 19));
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing while closed', () => {
+    render(
+      <WebDatePickerModal
+        visible={false}
+        firstDate={FIRST}
+        initialDate={LAST}
+        lastDate={LAST}
+        onPick={jest.fn()}
+        onDismiss={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+});

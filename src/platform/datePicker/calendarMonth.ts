@@ -1,0 +1,113 @@
+// Month-grid arithmetic for the picker drawn by the app itself; local days throughout.
+
+export interface YearMonth {
+  year: number;
+  /** 0 for January. */
+  month: number;
+}
+
+export function localMidnight(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function monthOf(date: Date): YearMonth {
+  return { year: date.getFullYear(), month: date.getMonth() };
+}
+
+export function addMonths({ year, month }: YearMonth, count: number): YearMonth {
+  const index = year * 12 + month + count;
+  return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
+}
+
+export function compareMonths(a: YearMonth, b: YearMonth): number {
+  return a.year * 12 + a.month - (b.year * 12 + b.month);
+}
+
+export function daysInMonth({ year, month }: YearMonth): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/** Whether the day lies within [first, last], by local date. */
+export function isSelectable(day: Date, first: Date, last: Date): boolean {
+  const t = localMidnight(day).getTime();
+  return t >= localMidnight(first).getTime() && t <= localMidnight(last).getTime();
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** Weeks of the month, each seven cells; null for cells outside the month. */
+export function monthWeeks(ym: YearMonth, firstDayOfWeek: number): (number | null)[][] {
+  const lead = (new Date(ym.year, ym.month, 1).getDay() - firstDayOfWeek + 7) % 7;
+  const cells: (number | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= daysInMonth(ym); d++) cells.push(d);
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (number | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** Sunday-first for English, Monday-first for the other languages the app speaks. */
+export function firstDayOfWeekFor(locale: string | undefined): number {
+  return !locale || locale.toLowerCase().startsWith('en') ? 0 : 1;
+}
+
+const FALLBACK_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const FALLBACK_WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+export function monthLabel({ year, month }: YearMonth, locale: string | undefined): string {
+  try {
+    const text = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
+      new Date(year, month, 1),
+    );
+    // Some languages write month names in lower case; a heading starts with a capital.
+    return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+  } catch {
+    return `${FALLBACK_MONTHS[month]} ${year}`;
+  }
+}
+
+/** One- or two-letter weekday heads, in grid order. */
+export function weekdayLabels(locale: string | undefined, firstDayOfWeek: number): string[] {
+  return Array.from({ length: 7 }, (_, i) => {
+    const weekday = (firstDayOfWeek + i) % 7;
+    // 4 January 1970 was a Sunday.
+    const day = new Date(1970, 0, 4 + weekday);
+    try {
+      return new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(day);
+    } catch {
+      return FALLBACK_WEEKDAYS[weekday]!;
+    }
+  });
+}
+
+export function fullDayLabel(date: Date, locale: string | undefined): string {
+  try {
+    return new Intl.DateTimeFormat(locale, {
+      weekday: 'long',
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    }).format(date);
+  } catch {
+    return date.toDateString();
+  }
+}

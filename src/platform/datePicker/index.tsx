@@ -1,0 +1,2 @@
+export { WebDatePickerModal as DatePickerModal } from './WebDatePickerModal';
+export type { DatePickerModalProps } from './types';

@@ -1,0 +1,27 @@
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import type { RefreshableListProps } from './refreshableListTypes';
+
+export type { RefreshableListProps } from './refreshableListTypes';
+
+/** A list with the platform's pull-to-refresh; the indicator never stays up. */
+export function RefreshableList<T>({
+  onRefresh,
+  indicatorColor,
+  ...list
+}: RefreshableListProps<T>) {
+  return (
+    <FlatList
+      {...list}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[indicatorColor]}
+          tintColor={indicatorColor}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { WebPullToRefreshList as RefreshableList } from './WebPullToRefreshList';
+export type { RefreshableListProps } from './refreshableListTypes';

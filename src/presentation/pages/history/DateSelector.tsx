@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { formatDay } from '../../../utils/timeText';
+import { textStyle } from '../../token/appTheme';
+import { useAppTheme } from '../../token/themeContext';
+
+interface DateSelectorProps {
+  date: Date;
+  onPress: () => void;
+}
+
+/** The title bar's day control: a calendar with the chosen day under it. */
+export function DateSelector({ date, onPress }: DateSelectorProps) {
+  const theme = useAppTheme();
+  const color = theme.appBarForegroundColor;
+  const day = formatDay(date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={day}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      testID="date-selector"
+    >
+      <MaterialIcons name="calendar-today" size={20} color={color} />
+      <Text
+        style={[textStyle(theme.textTheme.bodySmall, { fontSize: 12, color }), styles.text]}
+        testID="selected-date"
+      >
+        {day}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12, height: '100%' },
+  pressed: { opacity: 0.6 },
+  text: { marginTop: 2 },
+});

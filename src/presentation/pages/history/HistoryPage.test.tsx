@@ -1,0 +1,164 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { FETCH_DELAY_MS } from '../../../blocs/predictions/predictionsBloc';
+import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
+import { installPredictions, matchAt } from '../predictions/testing/fakePredictions';
+import { HistoryPage } from './HistoryPage';
+
+const NOW = new Date(2026, 11, 20, 14, 0);
+const YESTERDAY = new Date(2026, 11, 19, 14, 0);
+const loaded = () => act(() => jest.advanceTimersByTimeAsync(FETCH_DELAY_MS));
+const shownIds = () =>
+  screen
+    .getAllByTestId('match-card')
+    .map((card) => within(card).getByText(/^m-/).props.children as string);
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+/** Renders the page and lets the icon font settle. */
+async function renderPage() {
+  renderWithProviders(<HistoryPage />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** Opens the picker, moves its calendar to `date` and confirms. */
+function pick(date: Date) {
+  fireEvent.press(screen.getByTestId('date-selector'));
+  fireEvent(screen.getByTestId('date-picker-calendar'), 'change', {
+    nativeEvent: { timestamp: date.getTime() },
+  });
+  fireEvent.press(screen.getByTestId('date-picker-confirm'));
+}
+
+describe('HistoryPage', () => {
+  it.each([
+    [NOW, '19.12.2026'],
+    [new Date(2026, 11, 20, 0, 30), '19.12.2026'],
+    [new Date(2027, 0, 1, 9, 0), '31.12.2026'],
+  ])('opened at %s, starts on %s and asks for that day', async (now, day) => {
+    jest.setSystemTime(now);
+    const { add } = installPredictions([]);
+    await renderPage();
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent('Past Matches');
+    expect(screen.getByTestId('selected-date')).toHaveTextContent(day);
+    expect(add.mock.calls).toEqual([
+      [new FetchPredictionsForDate(new Date(now.getTime() - 86_400_000))],
+    ]);
+  });
+
+  it('offers the days from 1 January 2000 to the day before opening', async () => {
+    installPredictions([]);
+    await renderPage();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-selector'));
+    expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
+    const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(picker.minimumDate).toEqual(new Date(2000, 0, 1));
+    expect(picker.value).toEqual(YESTERDAY);
+    expect(picker.maximumDate).toEqual(YESTERDAY);
+  });
+
+  it('loads a picked day, logs it, and loads it again when picked again', async () => {
+    const { add } = installPredictions([]);
+    await renderPage();
+    const picked = new Date(2026, 11, 10);
+
+    pick(new Date(2026, 11, 10, 14, 0));
+    expect(screen.getByTestId('selected-date')).toHaveTextContent('10.12.2026');
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Seçilen Tarih: 2026-12-10 00:00:00.000');
+    expect(add).toHaveBeenLastCalledWith(new FetchPredictionsForDate(picked));
+
+    pick(picked);
+    expect(add).toHaveBeenCalledTimes(3);
+    expect(add).toHaveBeenLastCalledWith(new FetchPredictionsForDate(picked));
+    // The next opening starts on the picked day.
+    fireEvent.press(screen.getByTestId('date-selector'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(picked);
+  });
+
+  it.each(['date-picker-cancel', 'date-picker-backdrop'])(
+    'does nothing when closed with %s',
+    async (closer) => {
+      const { add } = installPredictions([]);
+      await renderPage();
+      fireEvent.press(screen.getByTestId('date-selector'));
+      fireEvent(screen.getByTestId('date-picker-calendar'), 'change', {
+        nativeEvent: { timestamp: new Date(2026, 5, 1).getTime() },
+      });
+      // The backdrop is for taps only: screen readers stay inside the modal sheet.
+      fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+      expect(screen.queryByTestId('date-picker')).toBeNull();
+      expect(screen.getByTestId('selected-date')).toHaveTextContent('19.12.2026');
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it("puts the machine's own list in order, latest first", async () => {
+    const documents = [
+      matchAt('m-noon', '19.12.2026 12:00'),
+      matchAt('m-night', '19.12.2026 21:45'),
+      matchAt('m-evening', '19.12.2026 18:30'),
+    ];
+    const { bloc } = installPredictions(documents);
+    await renderPage();
+    await loaded();
+    expect(shownIds()).toEqual(['m-night', 'm-evening', 'm-noon']);
+    expect(bloc.state.predictions).toBe(documents);
+    expect(documents.map((d) => d.id)).toEqual(['m-night', 'm-evening', 'm-noon']);
+  });
+
+  it('shows every card when some times cannot be read', async () => {
+    installPredictions([
+      matchAt('m-a', '19.12.2026 12:00'),
+      matchAt('m-none', undefined),
+      matchAt('m-text', 'late'),
+      matchAt('m-padded', ' 19.12.2026 13:00'),
+      matchAt('m-b', '19.12.2026 20:00'),
+    ]);
+    await renderPage();
+    await loaded();
+    expect(shownIds()).toHaveLength(5);
+  });
+
+  it.each([
+    ['loading', () => installPredictions([]), false, 'loading-animation'],
+    ['failed', () => installPredictions([], new Error('offline')), true, 'error-text'],
+    ['empty', () => installPredictions([]), true, 'empty-day-icon'],
+  ])('shows the %s state', async (_name, install, wait, testID) => {
+    install();
+    await renderPage();
+    if (wait) await loaded();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('history-list')).toBeNull();
+  });
+
+  it('shows only the icon for a day without matches', async () => {
+    installPredictions([]);
+    await renderPage();
+    await loaded();
+    expect(screen.getByTestId('empty-day-icon')).toBeOnTheScreen();
+    expect(screen.queryByText('An error occurred')).toBeNull();
+    expect(screen.queryByText('No matches today')).toBeNull();
+  });
+
+  it('mounts only the cards around the screen for a long day', async () => {
+    installPredictions(
+      Array.from({ length: 5000 }, (_, i) => matchAt(`m-${i}`, `19.12.2026 ${10 + (i % 12)}:00`)),
+    );
+    await renderPage();
+    await loaded();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByTestId('match-card').length).toBeLessThan(100);
+  });
+});

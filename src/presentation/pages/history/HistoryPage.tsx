@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocState } from '../../../blocs/core';
+import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
+import { DatePickerModal } from '../../../platform/datePicker';
+import { debugPrint } from '../../../utils/debugPrint';
+import { predictionsBloc } from '../../../utils/serviceLocator';
+import { dateTimeText } from '../../../utils/timeText';
+import { CenteredLoading } from '../../components/CenteredLoading';
+import { CenteredText } from '../../components/CenteredText';
+import { CustomScaffold } from '../../organism/CustomScaffold';
+import { useAppTheme } from '../../token/themeContext';
+import { MatchList } from '../predictions/bone/MatchList';
+import { DateSelector } from './DateSelector';
+import { sortLatestFirstInPlace } from './historyOrder';
+
+const DAY_MS = 86_400_000;
+
+/** A past day's matches, latest first; the day is chosen in the title bar. */
+export function HistoryPage() {
+  const [selectedDate, setSelectedDate] = useState(() => new Date(Date.now() - DAY_MS));
+  const [lastSelectableDate] = useState(() => new Date(Date.now() - DAY_MS));
+  const [firstDate] = useState(() => new Date(2000, 0, 1));
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const started = useRef(false);
+  const bloc = predictionsBloc();
+  const theme = useAppTheme();
+  const { i18n } = useTranslation();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    bloc.add(new FetchPredictionsForDate(selectedDate));
+  }, [bloc, selectedDate]);
+
+  const onPick = (date: Date) => {
+    setPickerVisible(false);
+    setSelectedDate(date);
+    debugPrint('Seçilen Tarih: ' + dateTimeText(date));
+    // Picking the same day again loads it again.
+    bloc.add(new FetchPredictionsForDate(date));
+  };
+
+  const selector = (
+    <React.Fragment key="date">
+      <DateSelector date={selectedDate} onPress={() => setPickerVisible(true)} />
+      <DatePickerModal
+        visible={pickerVisible}
+        firstDate={firstDate}
+        initialDate={selectedDate}
+        lastDate={lastSelectableDate}
+        onPick={onPick}
+        onDismiss={() => setPickerVisible(false)}
+        locale={i18n.language}
+        accentColor={theme.primaryColor}
+        dark={theme.brightness === 'dark'}
+      />
+    </React.Fragment>
+  );
+
+  return <CustomScaffold titleKey="historyPastMatches" actions={[selector]} body={<Body />} />;
+}
+
+function Body() {
+  const state = useBlocState(predictionsBloc());
+  const { t } = useTranslation();
+
+  if (state.isLoading) return <CenteredLoading />;
+  if (state.hasError)
+    return <CenteredText text={t('historyAnErrorOccurred')} testID="error-text" />;
+  const predictions = state.predictions;
+  if (!predictions || predictions.length === 0) {
+    return (
+      <View style={styles.center}>
+        <MaterialIcons name="block" size={60} color="grey" testID="empty-day-icon" />
+      </View>
+    );
+  }
+  // The machine's own list is put in order; the list gets a snapshot so a new order shows.
+  sortLatestFirstInPlace(predictions);
+  return <MatchList documents={[...predictions]} testID="history-list" />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

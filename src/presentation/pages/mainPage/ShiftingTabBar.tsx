@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { textStyle, type ThemeData } from '../../token/appTheme';
+
+export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface TabItem {
+  icon: TabIconName;
+  label: string;
+}
+
+interface Props {
+  items: readonly TabItem[];
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  theme: ThemeData;
+}
+
+const SHIFT_DURATION_MS = 180;
+const BAR_HEIGHT = 56;
+
+/** Bottom tabs in the shifting style: the selected tab widens and shows its label. */
+export function ShiftingTabBar({ items, selectedIndex, onTap, theme }: Props) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        { paddingBottom: bottom, backgroundColor: theme.scaffoldBackgroundColor },
+      ]}
+    >
+      {items.map((item, index) => (
+        <ShiftingTab
+          key={index}
+          index={index}
+          item={item}
+          selected={index === selectedIndex}
+          onTap={onTap}
+          theme={theme}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface TabProps {
+  index: number;
+  item: TabItem;
+  selected: boolean;
+  onTap: (index: number) => void;
+  theme: ThemeData;
+}
+
+function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
+  // 0 unselected, 1 selected; the tab's width and its label follow it.
+  const [shift] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    // Layout values (flex) cannot run on the native driver.
+    const animation = Animated.timing(shift, {
+      toValue: selected ? 1 : 0,
+      duration: SHIFT_DURATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [selected, shift]);
+
+  const color = selected ? theme.primaryColor : theme.unselectedWidgetColor;
+  return (
+    <Animated.View
+      style={{ flex: shift.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] }) }}
+    >
+      <Pressable
+        testID={`tab-${index}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected }}
+        accessibilityLabel={item.label}
+        onPress={() => onTap(index)}
+        style={styles.tab}
+      >
+        <MaterialIcons testID={`tab-icon-${index}`} name={item.icon} size={24} color={color} />
+        {selected && (
+          <Animated.Text
+            testID={`tab-label-${index}`}
+            numberOfLines={1}
+            style={[
+              textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color }),
+              {
+                opacity: shift,
+                transform: [
+                  { translateY: shift.interpolate({ inputRange: [0, 1], outputRange: [6, 0] }) },
+                ],
+              },
+            ]}
+          >
+            {item.label}
+          </Animated.Text>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', width: '100%' },
+  tab: { height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,151 @@
+import { act, screen, within } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { FETCH_DELAY_MS } from '../../../blocs/predictions/predictionsBloc';
+import {
+  FetchPredictions,
+  FetchPredictionsForDate,
+} from '../../../blocs/predictions/predictionsEvent';
+import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
+import { PredictionsPage } from './PredictionsPage';
+import { installPredictions, matchAt } from './testing/fakePredictions';
+
+const NOW = new Date(2026, 11, 20, 14, 0);
+const loaded = () => act(() => jest.advanceTimersByTimeAsync(FETCH_DELAY_MS));
+const shownIds = () =>
+  screen
+    .getAllByTestId('match-card')
+    .map((card) => within(card).getByText(/^m-/).props.children as string);
+
+let getInt: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(StoreReview.isAvailableAsync).mockReset().mockResolvedValue(true);
+  jest.mocked(StoreReview.requestReview).mockReset().mockResolvedValue();
+  getInt = jest.spyOn(SharedPreferencesManagement, 'getInt').mockResolvedValue(1);
+});
+
+afterEach(() => getInt.mockRestore());
+
+describe('PredictionsPage', () => {
+  it("asks once for the documents of the day it was opened, and shows today's, earliest first", async () => {
+    const documents = [
+      matchAt('m-late', '20.12.2026 23:58'),
+      matchAt('m-midnight', '20.12.2026 00:00'),
+      matchAt('m-early', '20.12.2026 00:01'),
+      matchAt('m-last-minute', '20.12.2026 23:59'),
+      matchAt('m-padded', '  20.12.2026 18:00  '),
+      matchAt('m-no-time', undefined),
+      matchAt('m-unreadable', 'after lunch'),
+      matchAt('m-number', 1766239200000),
+      matchAt('m-yesterday', '19.12.2026 20:00'),
+    ];
+    const { bloc, add } = installPredictions(documents);
+    renderWithProviders(<PredictionsPage />);
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent("Today's Matches");
+    expect(add.mock.calls).toEqual([[new FetchPredictionsForDate(NOW)]]);
+
+    await loaded();
+    expect(shownIds()).toEqual(['m-early', 'm-padded', 'm-late']);
+    // The machine's list is left as it came.
+    expect(bloc.state.predictions).toBe(documents);
+    expect(bloc.state.predictions?.map((d) => d.id)).toEqual(documents.map((d) => d.id));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the day from the clock at each build', async () => {
+    jest.setSystemTime(new Date(2026, 11, 20, 23, 50));
+    installPredictions([matchAt('m-a', '20.12.2026 23:55'), matchAt('m-b', '21.12.2026 10:00')]);
+    renderWithProviders(<PredictionsPage />);
+    await loaded();
+    expect(shownIds()).toEqual(['m-a']);
+
+    jest.setSystemTime(new Date(2026, 11, 21, 0, 10));
+    screen.rerender(<PredictionsPage />);
+    expect(shownIds()).toEqual(['m-b']);
+  });
+
+  it.each([
+    ['loading', () => installPredictions([]), false, 'loading-animation', null],
+    [
+      'failed',
+      () => installPredictions([], new Error('offline')),
+      true,
+      'error-text',
+      'An error occurred',
+    ],
+    [
+      'no match today',
+      () => installPredictions([matchAt('m-x', '19.12.2026 12:00')]),
+      true,
+      'empty-text',
+      'No matches today',
+    ],
+  ])('shows the %s state', async (_name, install, wait, testID, text) => {
+    install();
+    renderWithProviders(<PredictionsPage />);
+    if (wait) await loaded();
+    const shown = screen.getByTestId(testID);
+    if (text) expect(shown).toHaveTextContent(text);
+    expect(screen.queryByTestId('predictions-list')).toBeNull();
+  });
+
+  it('asks for the whole collection when pulled down, without holding the indicator', async () => {
+    const { add } = installPredictions([matchAt('m-a', '20.12.2026 20:00')]);
+    renderWithProviders(<PredictionsPage />);
+    await loaded();
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(control().props.tintColor).toBe('#30A23E');
+    act(() => control().props.onRefresh());
+    expect(add).toHaveBeenLastCalledWith(new FetchPredictions());
+    expect(control().props.refreshing).toBe(false);
+  });
+
+  it('mounts only the cards around the screen for a long day', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) =>
+      matchAt(
+        `m-${i}`,
+        `20.12.2026 ${String(1 + (i % 22)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`,
+      ),
+    );
+    installPredictions(many);
+    renderWithProviders(<PredictionsPage />);
+    await loaded();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const mounted = screen.getAllByTestId('match-card').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+
+  describe('store review', () => {
+    it.each([
+      [5, true],
+      [15, true],
+      [35, true],
+      [4, false],
+      [6, false],
+      [36, false],
+      [null, false],
+    ])('at launch count %p asks for the prompt: %s', async (count, asked) => {
+      getInt.mockResolvedValue(count);
+      installPredictions([]);
+      renderWithProviders(<PredictionsPage />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+    });
+
+    it('does not read the count when no review is available', async () => {
+      jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
+      getInt.mockResolvedValue(5);
+      installPredictions([]);
+      renderWithProviders(<PredictionsPage />);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(getInt).not.toHaveBeenCalled();
+      expect(StoreReview.requestReview).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { AppThemes } from '../../../token/appTheme';
+import { MatchCard } from './MatchCard';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+
+const setScreenWidth = (width: number) =>
+  jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+
+const widthOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+
+const match = {
+  time: '20.12.2026 20:45',
+  league: 'Süper Lig',
+  homeTeam: 'Galatasaray',
+  awayTeam: 'Fenerbahçe',
+  prediction: 'MS 1',
+  successProbability: 0.72,
+};
+
+describe('MatchCard', () => {
+  beforeEach(() => setScreenWidth(390));
+
+  it('shows the match, the prediction and the bar', () => {
+    renderWithProviders(<MatchCard matchData={match} />);
+    const card = within(screen.getByTestId('match-card'));
+    for (const text of [
+      '20.12.2026 20:45',
+      'Süper Lig',
+      'Galatasaray vs Fenerbahçe',
+      'AI probability of success',
+    ]) {
+      expect(card.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('match-prediction')).toHaveTextContent('MS 1');
+    expect(screen.getByTestId('probability-label')).toHaveTextContent('72%');
+  });
+
+  it('shows absent fields as "null"', () => {
+    renderWithProviders(<MatchCard matchData={{}} />);
+    expect(screen.getAllByText('null')).toHaveLength(3); // time, league, prediction
+    expect(screen.getByText('null vs null')).toBeOnTheScreen();
+    expect(screen.getByTestId('probability-label')).toHaveTextContent('–');
+    expect(widthOf('probability-fill')).toBe(0);
+  });
+
+  it('shows other values by their text form', () => {
+    renderWithProviders(
+      <MatchCard matchData={{ ...match, league: ['A', 'B'], homeTeam: 7, prediction: true }} />,
+    );
+    expect(screen.getByText('[A, B]')).toBeOnTheScreen();
+    expect(screen.getByText('7 vs Fenerbahçe')).toBeOnTheScreen();
+    expect(screen.getByTestId('match-prediction')).toHaveTextContent('true');
+  });
+
+  it.each<[number, unknown, number, string]>([
+    [390, 0.5, 163, '50%'],
+    [390, 0.125, 40.75, '13%'],
+    [768, 0.145, 102.08, '14%'],
+    [768, 1, 704, '100%'],
+    [390, -0.2, 0, '0%'],
+    [390, 1.7, 326, '100%'],
+    [390, NaN, 0, '–'],
+    [768, '0.5', 0, '–'],
+    [40, 0.5, 0, '50%'],
+  ])('on a %d wide screen, p = %p fills %d and reads %s', (screenWidth, p, fill, label) => {
+    setScreenWidth(screenWidth);
+    renderWithProviders(<MatchCard matchData={{ ...match, successProbability: p }} />);
+    const track = Math.max(0, screenWidth - 64);
+    expect(widthOf('probability-track')).toBe(track);
+    expect(widthOf('probability-fill')).toBeCloseTo(fill, 6);
+    expect(widthOf('probability-fill')).toBeLessThanOrEqual(track);
+    expect(screen.getByTestId('probability-label')).toHaveTextContent(label);
+  });
+
+  it.each([
+    ['light', AppThemes.lightTheme, 'rgba(0, 0, 0, 0.2)'],
+    ['dark', AppThemes.darkTheme, 'rgba(255, 255, 255, 0.2)'],
+  ])('takes its colours from the %s theme', (_name, theme, track) => {
+    renderWithProviders(<MatchCard matchData={match} />, { theme });
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style('match-card').backgroundColor).toBe(theme.cardColor);
+    expect(style('probability-fill').backgroundColor).toBe(theme.primaryColor);
+    expect(style('probability-track').backgroundColor).toBe(track);
+  });
+});

@@ -1,0 +1,144 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PredictionFields, type FieldMap } from '../../../../blocs/predictions/predictionDocument';
+import { withOpacity } from '../../../components/withOpacity';
+import { textStyle, type ThemeData } from '../../../token/appTheme';
+import { useAppTheme } from '../../../token/themeContext';
+import { fieldText } from './fieldText';
+import { fillWidth, percentLabel, trackWidth } from './probability';
+
+const BAR_HEIGHT = 30;
+const BAR_RADIUS = 10;
+
+/** Track, fill and percentage; as wide as the screen less the card's margins and padding. */
+export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: number) {
+  const width = trackWidth(screenWidth);
+  return (
+    <View style={[styles.bar, { width }]}>
+      <View
+        style={[styles.barLayer, { width, backgroundColor: withOpacity(theme.disabledColor, 0.2) }]}
+        testID="probability-track"
+      />
+      <View
+        style={[
+          styles.barLayer,
+          { width: fillWidth(screenWidth, p), backgroundColor: theme.primaryColor },
+        ]}
+        testID="probability-fill"
+      />
+      <View style={[styles.barLabel, { width }]}>
+        <Text
+          style={[
+            textStyle(theme.textTheme.labelLarge, { fontWeight: '700', color: '#FFFFFF' }),
+            styles.percent,
+          ]}
+          numberOfLines={1}
+          testID="probability-label"
+        >
+          {percentLabel(p)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface MatchCardProps {
+  matchData: FieldMap;
+}
+
+/** One match: kick-off, league and teams, the predicted outcome and the model's confidence. */
+export function MatchCard({ matchData }: MatchCardProps) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const { width: screenWidth } = useWindowDimensions();
+  const body = theme.textTheme.bodyLarge;
+  const muted = withOpacity(body.color ?? '#000000', 0.6);
+  const field = (name: string) => fieldText(matchData[name]);
+
+  return (
+    <Pressable
+      // A tap target without an action: no ripple, no highlight.
+      onPress={noop}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: theme.cardColor },
+        pressed && Platform.OS === 'ios' ? styles.pressed : null,
+      ]}
+      testID="match-card"
+    >
+      <View style={styles.top}>
+        <View style={styles.details}>
+          <Text style={[textStyle(body, { fontWeight: '500' }), styles.line]}>
+            {field(PredictionFields.time)}
+          </Text>
+          <Text style={[textStyle(theme.textTheme.bodyMedium, { color: muted }), styles.line]}>
+            {field(PredictionFields.league)}
+          </Text>
+          <Text style={[textStyle(body, { fontWeight: '700' }), styles.line]}>
+            {`${field(PredictionFields.homeTeam)} vs ${field(PredictionFields.awayTeam)}`}
+          </Text>
+        </View>
+        <Text
+          style={[
+            textStyle(theme.textTheme.headlineSmall, { fontSize: 24, fontWeight: '700' }),
+            styles.prediction,
+          ]}
+          testID="match-prediction"
+        >
+          {field(PredictionFields.prediction)}
+        </Text>
+      </View>
+      <Text
+        style={[
+          textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: muted }),
+          styles.caption,
+        ]}
+      >
+        {t('matchCardAIProbabilityOfSuccess')}
+      </Text>
+      {_buildProbabilityBar(theme, matchData[PredictionFields.successProbability], screenWidth)}
+    </Pressable>
+  );
+}
+
+function noop() {}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 16,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+  },
+  pressed: { opacity: 0.9 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  details: { flex: 1, minWidth: 0 },
+  line: { marginBottom: 8 },
+  prediction: { marginLeft: 12, maxWidth: '45%', textAlign: 'right' },
+  caption: { textAlign: 'center', marginBottom: 8 },
+  bar: { height: BAR_HEIGHT },
+  barLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_RADIUS,
+  },
+  barLabel: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  percent: {
+    textAlign: 'center',
+    textShadowColor: 'rgba(0, 0, 0, 0.25)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,38 @@
+import { fieldText } from './fieldText';
+
+class Stamp {
+  constructor(readonly seconds: number) {}
+  toString() {
+    return `Timestamp(seconds=${this.seconds}, nanoseconds=0)`;
+  }
+}
+
+const cyclic: Record<string, unknown> = { a: 1 };
+cyclic.self = cyclic;
+
+describe('fieldText', () => {
+  it.each<[string, unknown, string]>([
+    ['absent', undefined, 'null'],
+    ['null', null, 'null'],
+    ['text', 'Premier League', 'Premier League'],
+    ['blank text', '  ', '  '],
+    ['integer', 2, '2'],
+    ['fraction', 0.75, '0.75'],
+    ['boolean', false, 'false'],
+    ['list', ['a', 1, null], '[a, 1, null]'],
+    ['map', { home: 'A', goals: [1, 2] }, '{home: A, goals: [1, 2]}'],
+    ['object with its own text form', new Stamp(5), 'Timestamp(seconds=5, nanoseconds=0)'],
+    ['cyclic map', cyclic, '{a: 1, self: …}'],
+    [
+      'throwing text form',
+      {
+        toString() {
+          throw new Error('no');
+        },
+      },
+      '?',
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(fieldText(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { AppStarted } from '../../../blocs/authentication/authenticationEvent';
+import { BlocClosedError } from '../../../blocs/core';
+import { PreferenceStore } from '../../../platform/preferences';
+import * as tracking from '../../../platform/tracking';
+import { AppThemes } from '../../token/appTheme';
+import {
+  authenticationBloc,
+  navigationService,
+  resetServicesForTests,
+  setupLocator,
+} from '../../../utils/serviceLocator';
+import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
+import * as launchRouting from './launchRouting';
+import { SplashPage } from './SplashPage';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let navigate: jest.SpyInstance;
+let trackingQuery: jest.SpyInstance;
+/** Errors the launch bookkeeping ended with; it must not swallow them. */
+let bookkeepingErrors: unknown[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetServicesForTests();
+  setupLocator();
+  PreferenceStore.resetForTests();
+  await AsyncStorage.clear();
+  navigate = jest.spyOn(navigationService(), 'navigateToAppRouter').mockImplementation(() => {});
+  trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
+  bookkeepingErrors = [];
+  const original = launchRouting.recordLaunch;
+  jest.spyOn(launchRouting, 'recordLaunch').mockImplementation((facts) => {
+    const run = original(facts);
+    // Observing the rejection here stands in for the global hook a real launch reports to.
+    run.catch((error: unknown) => bookkeepingErrors.push(error));
+    return run;
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function launch() {
+  const view = renderWithProviders(<SplashPage />);
+  // The ready state is published on the task after mounting.
+  await advance(0);
+  return view;
+}
+
+describe('SplashPage launch routing', () => {
+  it('records a fresh install and opens onboarding one second after readiness', async () => {
+    await launch();
+    expect(await AsyncStorage.getItem('key')).toBe('1');
+
+    await advance(999);
+    expect(trackingQuery).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await advance(1);
+    expect(trackingQuery).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([['/introduction']]);
+    expect(trackingQuery.mock.invocationCallOrder[0]).toBeLessThan(
+      navigate.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it.each([1, 7])('counts a later launch after %i and opens the main page', async (stored) => {
+    await AsyncStorage.multiSet([
+      ['key', JSON.stringify(stored)],
+      ['wasLaunched', 'true'],
+    ]);
+    await launch();
+    await advance(1000);
+    expect(await AsyncStorage.getItem('key')).toBe(String(stored + 1));
+    expect(trackingQuery).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+  });
+
+  it('leaves the splash once only when AppStarted comes again', async () => {
+    const published = jest.fn();
+    await launch();
+    authenticationBloc().subscribe(published);
+    authenticationBloc().add(new AppStarted());
+    await advance(5000);
+    expect(published).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the main page when the tracking query fails on a first launch', async () => {
+    trackingQuery.mockRejectedValue(new Error('tracking unavailable'));
+    await launch();
+    await advance(1000);
+    expect(trackingQuery).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+  });
+
+  it('opens the main page when onboarding cannot be opened', async () => {
+    navigate.mockImplementationOnce(() => {
+      throw new Error('no page stack');
+    });
+    await launch();
+    await advance(1000);
+    expect(navigate.mock.calls).toEqual([['/introduction'], ['/main/mainPage']]);
+  });
+
+  it('opens the main page when the storage fails, and lets the error through', async () => {
+    const failure = new Error('storage unavailable');
+    jest.spyOn(SharedPreferencesManagement, 'getInt').mockRejectedValue(failure);
+    const setInt = jest.spyOn(SharedPreferencesManagement, 'setInt');
+    const isFirstLaunch = jest.spyOn(SharedPreferencesManagement, 'isFirstLaunch');
+    await launch();
+    await advance(1000);
+    expect(bookkeepingErrors).toEqual([failure]);
+    expect(setInt).not.toHaveBeenCalled();
+    expect(isFirstLaunch).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+  });
+
+  it('does not wait for a first-launch answer that comes after the timer', async () => {
+    const original = SharedPreferencesManagement.isFirstLaunch.bind(SharedPreferencesManagement);
+    jest
+      .spyOn(SharedPreferencesManagement, 'isFirstLaunch')
+      .mockImplementation(
+        () => new Promise<boolean>((resolve) => setTimeout(() => resolve(original()), 3000)),
+      );
+    await launch();
+    await advance(1000);
+    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+
+    await advance(2000);
+    expect(await AsyncStorage.getItem('wasLaunched')).toBe('true');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(bookkeepingErrors).toEqual([]);
+  });
+
+  it('closes the authentication machine when it goes away, but still leaves on time', async () => {
+    const view = await launch();
+    view.unmount();
+    expect(authenticationBloc().isClosed).toBe(true);
+    expect(() => authenticationBloc().add(new AppStarted())).toThrow(BlocClosedError);
+    await advance(1000);
+    expect(navigate.mock.calls).toEqual([['/introduction']]);
+  });
+});
+
+describe('SplashPage look', () => {
+  it.each([
+    ['light', AppThemes.lightTheme],
+    ['dark', AppThemes.darkTheme],
+  ])('is a white page with the logo sized to the screen (%s theme)', async (_name, theme) => {
+    renderWithProviders(<SplashPage />, { theme });
+    await advance(0);
+    expect(screen.getByTestId('splash-page')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    // The test window is 750 × 1334.
+    const logo = screen.getByTestId('splash-logo');
+    expect(logo).toHaveStyle({ width: 250, height: 1334 / 5 });
+    expect(logo.props.resizeMode).toBe('contain');
+    expect(logo.props.source).toBeTruthy();
+  });
+});
