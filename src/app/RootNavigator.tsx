@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
 import type { RootStackParamList } from '../utils/navigationService';
@@ -26,18 +26,30 @@ function resolve(path: string) {
 function RoutePage({ route }: StackScreenProps<RootStackParamList, 'route'>) {
   const resolved = React.useMemo(() => resolve(route.params.path), [route.params.path]);
   return (
-    <ErrorBoundary>
-      {resolved?.content ?? <View testID="empty-page" style={{ width: 0, height: 0 }} />}
-    </ErrorBoundary>
+    <PageBox>
+      <ErrorBoundary>
+        {resolved?.content ?? <View testID="empty-page" style={styles.empty} />}
+      </ErrorBoundary>
+    </PageBox>
   );
 }
 
 function HomePage() {
   return (
-    <ErrorBoundary>
-      <SplashPage />
-    </ErrorBoundary>
+    <PageBox>
+      <ErrorBoundary>
+        <SplashPage />
+      </ErrorBoundary>
+    </PageBox>
   );
+}
+
+/**
+ * Pins a page to its card. On web the stack lets an active card grow with its
+ * content (so the document can scroll); our pages scroll inside themselves.
+ */
+function PageBox({ children }: { children: React.ReactNode }) {
+  return <View style={StyleSheet.absoluteFill}>{children}</View>;
 }
 
 /** The root page stack: the splash at the bottom, every page opened by path pushed on top. */
@@ -62,3 +74,7 @@ export function RootNavigator() {
 function resolveTransition(path: string): TransitionType {
   return AppRouter.router?.transitionFor(path) ?? TransitionType.native;
 }
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+});

@@ -68,6 +68,7 @@ export function SettingsPage() {
                 value={theme.brightness === 'dark'}
                 onValueChange={(isDark) => themeBloc.add(new ToggleThemeEvent(isDark))}
                 trackColor={{ true: theme.primaryColor }}
+                thumbColor="#FFFFFF"
               />
             }
           />
