@@ -1,6 +1,13 @@
 // The one place where the phone's native modules are replaced: they cannot run here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -3,7 +3,7 @@ import type { i18n } from 'i18next';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocBase, BlocProvider, useBlocState, useProvidedBloc } from '../blocs/core';
 import { SimpleBlocObserver } from '../blocs/simpleBlocObserver';
@@ -66,7 +66,7 @@ function ThemedFrame() {
   const { navigatorKey } = getIt.get(NavigationService);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeDataContext.Provider value={themeData}>
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
             <NavigationContainer

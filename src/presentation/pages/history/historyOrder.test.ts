@@ -19,17 +19,19 @@ describe('sortLatestFirstInPlace', () => {
     [
       'a time with leading blanks is unreadable as stored',
       [doc('a', ' 19.12.2026 23:00'), doc('b', '19.12.2026 10:00')],
-      ['a', 'b'],
+      ['b', 'a'],
     ],
     [
-      'unreadable times compare equal to anything',
-      [doc('x', null), doc('a', '19.12.2026 10:00'), doc('b', '19.12.2026 11:00')],
-      ['x', 'b', 'a'],
-    ],
-    [
-      'an unreadable time between readable ones holds them apart',
-      [doc('a', '19.12.2026 10:00'), doc('x', 42), doc('b', '19.12.2026 11:00')],
-      ['a', 'x', 'b'],
+      'documents without a readable time go last, in their order',
+      [
+        doc('x', null),
+        doc('a', '19.12.2026 10:00'),
+        doc('y', 42),
+        doc('b', '19.12.2026 11:00'),
+        doc('z', '31.02.2026 10:00'),
+        doc('w', undefined),
+      ],
+      ['b', 'a', 'x', 'y', 'z', 'w'],
     ],
     ['nothing to sort', [], []],
   ])('%s', (_name, docs, expected) => {

@@ -4,43 +4,25 @@ import {
 } from '../../../blocs/predictions/predictionDocument';
 import { readTimeText } from '../../../utils/timeText';
 
-type Compare<T> = (a: T, b: T) => number;
-
-// A merge sort of our own: with a comparison that is not a total order (see below)
-// the result then depends only on the input, not on the engine's sort.
-function mergeSort<T>(items: T[], compare: Compare<T>): T[] {
-  if (items.length < 2) return items;
-  const middle = items.length >> 1;
-  const left = mergeSort(items.slice(0, middle), compare);
-  const right = mergeSort(items.slice(middle), compare);
-  const merged: T[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < left.length && j < right.length) {
-    // Ties keep the left one first: stable.
-    merged.push(compare(left[i]!, right[j]!) <= 0 ? left[i++]! : right[j++]!);
-  }
-  while (i < left.length) merged.push(left[i++]!);
-  while (j < right.length) merged.push(right[j++]!);
-  return merged;
-}
-
 /**
  * Sorts the list itself, latest kick-off first, and returns it. "time" is read
- * as stored (no trimming). A document without a readable time compares as equal
- * to any other, so it stays where the merge puts it rather than moving to an end;
- * readable times on either side of it are then not always ordered among themselves.
+ * as stored (no trimming), once per document. Documents without a readable
+ * time (absent, null, not text, not in the pattern) go after all the others,
+ * in the order they came; readable times are therefore always in order.
  */
 export function sortLatestFirstInPlace(documents: PredictionDocument[]): PredictionDocument[] {
-  // Each time is read once per sort.
   const decorated = documents.map((doc) => ({
     doc,
     time: readTimeText(doc.data()[PredictionFields.time]),
   }));
-  const sorted = mergeSort(decorated, (a, b) =>
-    a.time === null || b.time === null ? 0 : b.time - a.time,
-  );
-  sorted.forEach((entry, index) => {
+  // A total order, so the engine's stable sort gives the same result everywhere.
+  decorated.sort((a, b) => {
+    if (a.time === null || b.time === null) {
+      return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
+    }
+    return b.time - a.time;
+  });
+  decorated.forEach((entry, index) => {
     documents[index] = entry.doc;
   });
   return documents;

@@ -29,10 +29,15 @@ export function PredictionsPage() {
     void showAppReview();
   }, [bloc, today]);
 
-  return <CustomScaffold titleKey="predictionsTodayMatches" actions={[]} body={<Body />} />;
+  // The day's window comes from the clock at each build of the page (a theme
+  // change rebuilds it too), not at each new state of the machine.
+  const now = new Date();
+  return (
+    <CustomScaffold titleKey="predictionsTodayMatches" actions={[]} body={<Body now={now} />} />
+  );
 }
 
-function Body() {
+function Body({ now }: { now: Date }) {
   const bloc = predictionsBloc();
   const state = useBlocState(bloc);
   const theme = useAppTheme();
@@ -41,8 +46,7 @@ function Body() {
   if (state.isLoading) return <CenteredLoading />;
   if (state.hasError)
     return <CenteredText text={t('historyAnErrorOccurred')} testID="error-text" />;
-  // The day comes from the clock at each build, not from when the list was loaded.
-  const matches = todayMatches(state.predictions, new Date());
+  const matches = todayMatches(state.predictions, now);
   if (matches.length === 0) {
     return <CenteredText text={t('predictionsNoMatchesToday')} testID="empty-text" />;
   }
