@@ -47,6 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@config-plugins/react-native-branch',
       { apiKey: env.BRANCH_KEY, iosAppDomain: env.BRANCH_IOS_APP_DOMAIN },
     ],
+    './plugins/withBranchSession',
     [
       'expo-tracking-transparency',
       {

@@ -314,6 +314,23 @@ async function main() {
       [`ios/${iosName}/Info.plist`, 'tracking permission text', /NSUserTrackingUsageDescription/],
       [`ios/${iosName}/Info.plist`, 'portrait orientation', /UIInterfaceOrientationPortrait/],
       [`ios/${iosName}/AppDelegate.swift`, 'configures Firebase', /FirebaseApp\.configure\(\)/],
+      [`ios/${iosName}/AppDelegate.swift`, 'starts Branch sessions', /RNBranch\.initSession\(/],
+      [
+        `ios/${iosName}/AppDelegate.swift`,
+        'turns Branch logging on',
+        /RNBranch\.enableLogging\(\)/,
+      ],
+      [`ios/${iosName}/${iosName}-Bridging-Header.h`, 'exposes RNBranch', /RNBranch\/RNBranch\.h/],
+      [
+        `android/app/src/main/java/${androidPackage.replace(/\./g, '/')}/MainApplication.kt`,
+        'Branch instance and logging',
+        /RNBranchModule\.enableLogging\(\)\s+RNBranchModule\.getAutoInstance\(this\)/,
+      ],
+      [
+        `android/app/src/main/java/${androidPackage.replace(/\./g, '/')}/MainActivity.kt`,
+        'starts Branch sessions',
+        /RNBranchModule\.initSession\(/,
+      ],
     ];
 
     const results = [];

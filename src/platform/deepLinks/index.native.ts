@@ -4,8 +4,8 @@ import type { LinkFeedHandlers } from './types';
 
 export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from './types';
 
-// The native SDK initialises itself from the key in the native config
-// (logging and tracking are set there); here we only make sure it loaded.
+// The native side starts the SDK, with logging on, from the app's entry points
+// (plugins/withBranchSession.js). Here: tracking stays enabled.
 export async function initDeepLinks(): Promise<void> {
   branch.disableTracking(false);
 }
