@@ -8,35 +8,14 @@
 //   E2E_DIST=folder      serve another folder than dist/ (implies no build)
 //   E2E_CONCURRENCY=N    test files run at once (default: half the cores, at most 4)
 //   CHROMIUM_PATH=...    the Chromium to drive (default: chromium on PATH)
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from './support/staticServer.mjs';
+import { PROJECT_ROOT, prepareWebExport, run } from './support/webExport.mjs';
 
-const e2eDir = path.dirname(fileURLToPath(import.meta.url));
-const projectRoot = path.resolve(e2eDir, '..');
-const testsDir = path.join(e2eDir, 'tests');
-
-function run(command, args, options) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: 'inherit', ...options });
-    const forward = (signal) => child.kill(signal);
-    process.on('SIGINT', forward);
-    process.on('SIGTERM', forward);
-    child.on('error', (error) => {
-      console.error(`[e2e] could not start ${command}: ${error.message}`);
-      resolve(1);
-    });
-    child.on('exit', (code, signal) => {
-      process.off('SIGINT', forward);
-      process.off('SIGTERM', forward);
-      resolve(code ?? (signal ? 1 : 0));
-    });
-  });
-}
+const testsDir = path.join(PROJECT_ROOT, 'e2e', 'tests');
 
 function findTests(dir) {
   if (!existsSync(dir)) return [];
@@ -50,40 +29,18 @@ function findTests(dir) {
 }
 
 async function main() {
-  const customDist = process.env.E2E_DIST;
-  const distDir = path.resolve(projectRoot, customDist || 'dist');
-  const hasExport = existsSync(path.join(distDir, 'index.html'));
-  const skipBuild = Boolean(customDist) || process.env.E2E_SKIP_BUILD === '1';
-
-  if (skipBuild && hasExport) {
-    console.log(`[e2e] using the existing export in ${path.relative(projectRoot, distDir) || '.'}`);
-  } else {
-    if (customDist) {
-      console.error(`[e2e] E2E_DIST=${customDist} has no index.html`);
-      return 1;
-    }
-    if (skipBuild) console.log('[e2e] E2E_SKIP_BUILD=1 but dist/ has no export: building it');
-    console.log('[e2e] exporting the web build to dist/');
-    const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-    const code = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: projectRoot,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
-    if (code !== 0) {
-      console.error(`[e2e] the web export failed (exit code ${code})`);
-      return code;
-    }
-  }
+  const { distDir, exitCode } = await prepareWebExport();
+  if (!distDir) return exitCode;
 
   const requested = process.argv.slice(2).map((file) => path.resolve(file));
   const tests = requested.length > 0 ? requested : findTests(testsDir);
   if (tests.length === 0) {
-    console.error(`[e2e] no *.test.mjs files in ${path.relative(projectRoot, testsDir)}`);
+    console.error(`[e2e] no *.test.mjs files in ${path.relative(PROJECT_ROOT, testsDir)}`);
     return 1;
   }
 
   const server = await startStaticServer({ root: distDir });
-  console.log(`[e2e] serving ${path.relative(projectRoot, distDir) || '.'} at ${server.url}`);
+  console.log(`[e2e] serving ${path.relative(PROJECT_ROOT, distDir) || '.'} at ${server.url}`);
 
   const concurrency =
     Number(process.env.E2E_CONCURRENCY) ||
@@ -95,11 +52,11 @@ async function main() {
         '--test',
         `--test-concurrency=${concurrency}`,
         '--test-reporter=spec',
-        '--test-timeout=180000',
-        ...tests.map((file) => path.relative(projectRoot, file)),
+        '--test-timeout=60000',
+        ...tests.map((file) => path.relative(PROJECT_ROOT, file)),
       ],
       {
-        cwd: projectRoot,
+        cwd: PROJECT_ROOT,
         env: { ...process.env, E2E_BASE_URL: server.url },
       },
     );

@@ -36,22 +36,31 @@ export function isLocalUrl(url) {
 }
 
 // Remembers every data-testid that was ever in the page, so a screen that is
-// shown only briefly (the splash page) can still be checked afterwards.
+// shown only briefly (the splash page) can still be checked afterwards, and
+// when (page clock, performance.now) each one was added to the document.
 function trackTestIds() {
   const seen = new Set();
+  const added = new Map();
   Object.defineProperty(window, '__e2eSeenTestIds', { value: seen });
-  const scan = (node) => {
+  Object.defineProperty(window, '__e2eTestIdTimes', { value: added });
+  const note = (id, now) => {
+    seen.add(id);
+    if (!added.has(id)) added.set(id, []);
+    added.get(id).push(now);
+  };
+  const scan = (node, now) => {
     if (!node || node.nodeType !== 1) return;
     const own = node.getAttribute('data-testid');
-    if (own) seen.add(own);
+    if (own) note(own, now);
     for (const el of node.querySelectorAll('[data-testid]')) {
-      seen.add(el.getAttribute('data-testid'));
+      note(el.getAttribute('data-testid'), now);
     }
   };
   new MutationObserver((records) => {
+    const now = performance.now();
     for (const record of records) {
-      if (record.type === 'attributes') scan(record.target);
-      else record.addedNodes.forEach(scan);
+      if (record.type === 'attributes') scan(record.target, now);
+      else record.addedNodes.forEach((node) => scan(node, now));
     }
   }).observe(document, {
     subtree: true,
@@ -161,7 +170,9 @@ export async function newPhonePage(browser, opts = {}) {
   page.on('pageerror', (error) => {
     record('pageerror', error.stack || error.message || String(error));
   });
+  const consoleLines = [];
   page.on('console', (message) => {
+    consoleLines.push({ type: message.type(), text: message.text() });
     if (message.type() !== 'error') return;
     const where = message.location();
     const at = where?.url ? ` (${where.url}:${where.lineNumber})` : '';
@@ -192,6 +203,26 @@ export async function newPhonePage(browser, opts = {}) {
     byTestId: (id) => page.getByTestId(id),
     /** Every testID that has appeared in the page since it was opened. */
     seenTestIds: () => page.evaluate(() => [...(window.__e2eSeenTestIds ?? [])]),
+    /** When (page clock, ms) each element with this testID was added to the document. */
+    appearances: (id) =>
+      page.evaluate((testId) => [...(window.__e2eTestIdTimes?.get(testId) ?? [])], id),
+    /** The page clock (performance.now) the appearances are measured on. */
+    pageNow: () => page.evaluate(() => performance.now()),
+    /** Texts of the console messages so far, of every type, optionally only those matching. */
+    consoleTexts(pattern) {
+      const texts = consoleLines.map(({ text }) => text);
+      return pattern ? texts.filter((text) => pattern.test(text)) : texts;
+    },
+    /** Resolves with the first console text matching `pattern` (already logged ones count). */
+    async waitForConsoleText(pattern, { timeout = 10_000 } = {}) {
+      const logged = this.consoleTexts(pattern)[0];
+      if (logged !== undefined) return logged;
+      const message = await page.waitForEvent('console', {
+        predicate: (candidate) => pattern.test(candidate.text()),
+        timeout,
+      });
+      return message.text();
+    },
     /** Everything recorded so far (page errors, console errors, blocked requests). */
     get errors() {
       return relevant();

@@ -1,0 +1,65 @@
+// Reads the match cards of a list. The list mounts only the cards around the
+// visible part, so it is scrolled from top to bottom and the cards are
+// gathered on the way, in list order, each measured while it is on screen.
+
+// Runs in the page: the mounted cards of the list, top to bottom.
+function mountedCards(list) {
+  const width = (card, id) =>
+    card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? null;
+  const cards = [...list.querySelectorAll('[data-testid="match-card"]')].map((card) => ({
+    lines: card.innerText.split('\n').map((line) => line.trim()),
+    prediction: card.querySelector('[data-testid="match-prediction"]')?.textContent ?? null,
+    label: card.querySelector('[data-testid="probability-label"]')?.textContent ?? null,
+    trackWidth: width(card, 'probability-track'),
+    fillWidth: width(card, 'probability-fill'),
+  }));
+  const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  return { cards, atEnd };
+}
+
+// Runs in the page: resolves once the list has had the time to mount the cards
+// for where it is scrolled to (its batches are 50 ms apart).
+function settle() {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 120)));
+  });
+}
+
+/**
+ * The cards of the list with this testID, in order:
+ * { time, league, teams, prediction, percent, trackWidth, fillWidth }.
+ * The list is left scrolled to the top.
+ */
+export async function readMatchCards(phone, listTestId) {
+  const list = phone.byTestId(listTestId);
+  await list.locator('[data-testid="match-card"]').first().waitFor();
+  const gathered = [];
+  const known = new Set();
+  for (let step = 0; step < 200; step += 1) {
+    await list.evaluate(settle);
+    const { cards, atEnd } = await list.evaluate(mountedCards);
+    let added = 0;
+    for (const card of cards) {
+      const key = card.lines.join('\n');
+      if (known.has(key)) continue;
+      known.add(key);
+      gathered.push(card);
+      added += 1;
+    }
+    if (atEnd && added === 0) break;
+    // Less than a screen per step: what was at the bottom is still mounted after it.
+    // scrollTop, not scrollTo: the list's own scrollTo takes other arguments and animates.
+    await list.evaluate((el) => {
+      el.scrollTop += el.clientHeight * 0.6;
+    });
+  }
+  // Right back at the top, where a pull can start.
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await list.evaluate(settle);
+  return gathered.map(({ lines, prediction, label, trackWidth, fillWidth }) => {
+    const [time, league, teams] = lines;
+    return { time, league, teams, prediction, percent: label, trackWidth, fillWidth };
+  });
+}
