@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { i18n } from 'i18next';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocBase, BlocProvider, useBlocState, useProvidedBloc } from '../blocs/core';
@@ -26,6 +25,14 @@ interface MyAppProps {
   translations: i18n;
   translationSettings: TranslationSettings;
 }
+
+// On the web the gesture library has nothing to set up: a plain view stands in, and
+// the build drops the other branch, which keeps the library out of the web bundle.
+const GestureRoot: React.ComponentType<ViewProps> = Platform.select({
+  web: () => View,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: () => require('react-native-gesture-handler').GestureHandlerRootView,
+})();
 
 /** One-time set-up, before the first build; nothing here is awaited. */
 function setUp({ translations, translationSettings }: MyAppProps): void {
@@ -65,7 +72,7 @@ function ThemedFrame() {
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeDataContext.Provider value={themeData}>
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
@@ -80,7 +87,7 @@ function ThemedFrame() {
           </View>
         </ThemeDataContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // "time" texts are local date-times without zone: "dd.MM.yyyy HH:mm".
 
@@ -25,19 +25,38 @@ export function readTimeText(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   const match = TIME_TEXT.exec(value);
   if (!match) return null;
-  const [day, month, year, hour, minute] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  // Read on every pass over a day's list: no intermediate arrays.
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
+  const hour = Number(match[4]);
+  const minute = Number(match[5]);
   if (month < 1 || month > 12 || hour > 23 || minute > 59 || day < 1) return null;
   const date = new Date(year, month - 1, day, hour, minute);
-  // Years 0-99 would be moved to 19xx by the Date constructor.
-  date.setFullYear(year);
+  // Years 0-99 are moved to 19xx by the Date constructor.
+  if (year < 100) date.setFullYear(year);
   if (date.getDate() !== day || date.getMonth() !== month - 1) return null;
   return date.getTime();
+}
+
+// Past a day's worth of distinct minutes the list is not sharing its times: the map stops growing.
+const PASS_MEMO_LIMIT = 1440;
+
+/**
+ * `readTimeText` for one pass over a list: kick-offs share their times, so each
+ * distinct text is read once. Keep it no longer than the pass (the zone may change).
+ */
+export function passTimeReader(): (value: unknown) => number | null {
+  const read = new Map<string, number | null>();
+  return (value) => {
+    if (typeof value !== 'string') return null;
+    let time = read.get(value);
+    if (time === undefined) {
+      time = readTimeText(value);
+      if (read.size < PASS_MEMO_LIMIT) read.set(value, time);
+    }
+    return time;
+  };
 }
 
 function pad(value: number, width = 2): string {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { replaceDatePlaceholders } from './datePlaceholders';
 import { DEMO_PROJECT_ID } from './demoProject';

@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 // "{today}", "{today-3}", "{today+1}": a local calendar day relative to today.
 const PLACEHOLDER = /\{today([^}]*)\}/g;

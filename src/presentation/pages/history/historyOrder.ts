@@ -2,7 +2,7 @@ import {
   PredictionFields,
   type PredictionDocument,
 } from '../../../blocs/predictions/predictionDocument';
-import { readTimeText } from '../../../utils/timeText';
+import { passTimeReader } from '../../../utils/timeText';
 
 /**
  * Sorts the list itself, latest kick-off first, and returns it. "time" is read
@@ -11,19 +11,18 @@ import { readTimeText } from '../../../utils/timeText';
  * in the order they came; readable times are therefore always in order.
  */
 export function sortLatestFirstInPlace(documents: PredictionDocument[]): PredictionDocument[] {
-  const decorated = documents.map((doc) => ({
-    doc,
-    time: readTimeText(doc.data()[PredictionFields.time]),
-  }));
-  // A total order, so the engine's stable sort gives the same result everywhere.
-  decorated.sort((a, b) => {
-    if (a.time === null || b.time === null) {
-      return (a.time === null ? 1 : 0) - (b.time === null ? 1 : 0);
-    }
-    return b.time - a.time;
-  });
-  decorated.forEach((entry, index) => {
-    documents[index] = entry.doc;
-  });
+  const readTime = passTimeReader();
+  const readable: { doc: PredictionDocument; time: number }[] = [];
+  const unreadable: PredictionDocument[] = [];
+  for (const doc of documents) {
+    const time = readTime(doc.data()[PredictionFields.time]);
+    if (time === null) unreadable.push(doc);
+    else readable.push({ doc, time });
+  }
+  // The engine's sort is stable: equal times keep their order.
+  readable.sort((a, b) => b.time - a.time);
+  let index = 0;
+  for (const entry of readable) documents[index++] = entry.doc;
+  for (const doc of unreadable) documents[index++] = doc;
   return documents;
 }

@@ -2,7 +2,7 @@ import {
   PredictionFields,
   type PredictionDocument,
 } from '../../../blocs/predictions/predictionDocument';
-import { readTimeText } from '../../../utils/timeText';
+import { passTimeReader } from '../../../utils/timeText';
 
 /** The bounds of the local day of `now`: its 00:00 and its 23:59. */
 export function todayWindow(now: Date): { start: number; end: number } {
@@ -23,11 +23,13 @@ export function todayMatches(
   if (!documents) return [];
   const { start, end } = todayWindow(now);
   const kept: { doc: PredictionDocument; time: number; index: number }[] = [];
-  documents.forEach((doc, index) => {
+  const readTime = passTimeReader();
+  for (let index = 0; index < documents.length; index++) {
+    const doc = documents[index]!;
     const raw = doc.data()[PredictionFields.time];
-    const time = typeof raw === 'string' ? readTimeText(raw.trim()) : null;
+    const time = typeof raw === 'string' ? readTime(raw.trim()) : null;
     if (time !== null && time > start && time < end) kept.push({ doc, time, index });
-  });
+  }
   kept.sort((a, b) => a.time - b.time || a.index - b.index);
   return kept.map((entry) => entry.doc);
 }

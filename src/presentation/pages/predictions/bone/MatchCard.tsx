@@ -48,8 +48,16 @@ interface MatchCardProps {
   matchData: FieldMap;
 }
 
+// Every fetch brings new field maps, mostly for the same matches: a card renders
+// again only when a field it shows holds another value.
+const SHOWN_FIELDS = Object.values(PredictionFields);
+
+function showsTheSame(previous: MatchCardProps, next: MatchCardProps): boolean {
+  return SHOWN_FIELDS.every((name) => Object.is(previous.matchData[name], next.matchData[name]));
+}
+
 /** One match: kick-off, league and teams, the predicted outcome and the model's confidence. */
-export function MatchCard({ matchData }: MatchCardProps) {
+export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
@@ -101,7 +109,7 @@ export function MatchCard({ matchData }: MatchCardProps) {
       {_buildProbabilityBar(theme, matchData[PredictionFields.successProbability], screenWidth)}
     </Pressable>
   );
-}
+}, showsTheSame);
 
 function noop() {}
 

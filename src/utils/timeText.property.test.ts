@@ -1,0 +1,176 @@
+import fc from 'fast-check';
+
+import { formatTimeText, passTimeReader, readTimeText } from './timeText';
+
+// Any instant from year 1 to 9999, read in the zone the tests run in.
+const anyDate = fc.date({
+  min: new Date('0001-01-02T00:00:00Z'),
+  max: new Date('9999-12-30T00:00:00Z'),
+  noInvalidDate: true,
+});
+
+const HOUR_MS = 3_600_000;
+const offsetAt = (time: number) => new Date(time).getTimezoneOffset();
+
+/** The start of the local minute `date` falls in. */
+function minuteStart(date: Date): number {
+  const start = new Date(date.getTime());
+  start.setSeconds(0, 0);
+  return start.getTime();
+}
+
+/** No change of the zone's offset within two hours: every local time there is unique. */
+function steadyZone(date: Date): boolean {
+  const time = date.getTime();
+  return (
+    offsetAt(time) === offsetAt(time - 2 * HOUR_MS) &&
+    offsetAt(time) === offsetAt(time + 2 * HOUR_MS)
+  );
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
+const part = (value: number, unpadded: boolean) => (unpadded ? String(value) : pad(value));
+
+describe('readTimeText', () => {
+  it('reads back the minute a date was formatted at', () => {
+    fc.assert(
+      fc.property(anyDate, (date) => {
+        const text = formatTimeText(date);
+        const time = readTimeText(text);
+        expect(time).not.toBeNull();
+        // The same local minute; at an hour the clocks go back it may be either of the two.
+        expect(formatTimeText(new Date(time!))).toBe(text);
+        if (steadyZone(date)) expect(time).toBe(minuteStart(date));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('reads one-digit parts and an unpadded year as their padded forms', () => {
+    fc.assert(
+      fc.property(
+        anyDate,
+        fc.record({
+          day: fc.boolean(),
+          month: fc.boolean(),
+          year: fc.boolean(),
+          hour: fc.boolean(),
+          minute: fc.boolean(),
+        }),
+        (date, unpadded) => {
+          const year = date.getFullYear();
+          const text =
+            `${part(date.getDate(), unpadded.day)}.${part(date.getMonth() + 1, unpadded.month)}.` +
+            `${unpadded.year ? String(year) : pad(year, 4)} ` +
+            `${part(date.getHours(), unpadded.hour)}:${part(date.getMinutes(), unpadded.minute)}`;
+          expect(readTimeText(text)).toBe(readTimeText(formatTimeText(date)));
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('ignores whatever follows the minute', () => {
+    const tail = fc.oneof(
+      fc.integer({ min: 0, max: 59 }).map((seconds) => `:${pad(seconds)}`),
+      fc.constantFrom(':00.000', ' UTC', 'Z', '+03:00', ' ', '\n'),
+      fc.string({ unit: 'binary' }),
+    );
+    fc.assert(
+      fc.property(anyDate, tail, (date, rest) => {
+        const text = formatTimeText(date);
+        expect(readTimeText(text + rest)).toBe(readTimeText(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('gives null for a part out of its range', () => {
+    type Parts = { date: Date; day?: number; month?: number; hour?: number; minute?: number };
+    const outOfRange = anyDate.chain((date): fc.Arbitrary<Parts> => {
+      const year = date.getFullYear();
+      const month = date.getMonth() + 1;
+      return fc.oneof(
+        fc
+          .oneof(fc.constant(0), fc.integer({ min: 13, max: 99 }))
+          .map((value) => ({ date, month: value })),
+        fc
+          .oneof(fc.constant(0), fc.integer({ min: daysInMonth(year, month) + 1, max: 99 }))
+          .map((value) => ({ date, day: value })),
+        fc.integer({ min: 24, max: 99 }).map((value) => ({ date, hour: value })),
+        fc.integer({ min: 60, max: 99 }).map((value) => ({ date, minute: value })),
+      );
+    });
+    fc.assert(
+      fc.property(outOfRange, (parts) => {
+        const { date } = parts;
+        const text =
+          `${pad(parts.day ?? date.getDate())}.${pad(parts.month ?? date.getMonth() + 1)}.` +
+          `${pad(date.getFullYear(), 4)} ${pad(parts.hour ?? date.getHours())}:` +
+          pad(parts.minute ?? date.getMinutes());
+        expect(readTimeText(text)).toBeNull();
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('gives null for a time text with blanks before it', () => {
+    fc.assert(
+      fc.property(anyDate, fc.constantFrom(' ', '  ', '\t', '\n', '\u00a0'), (date, blank) => {
+        expect(readTimeText(blank + formatTimeText(date))).toBeNull();
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('never throws, and gives null or a whole number of milliseconds', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string({ unit: 'binary' }), fc.anything()), (value) => {
+        const time = readTimeText(value);
+        expect(time === null || Number.isInteger(time)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('passTimeReader', () => {
+  // Few distinct texts, so that lists repeat them as a day's kick-offs do.
+  const sharedText = fc.constantFrom(
+    '20.12.2026 20:45',
+    '20.12.2026 9:05',
+    ' 20.12.2026 18:00',
+    '20.12.2026 18:00',
+    '31.02.2026 10:00',
+    'tonight',
+    '',
+  );
+  const value = fc.oneof(sharedText, anyDate.map(formatTimeText), fc.anything());
+
+  it('reads every value as readTimeText does, repeated or not', () => {
+    fc.assert(
+      fc.property(fc.array(value, { maxLength: 40 }), (values) => {
+        const read = passTimeReader();
+        for (const item of values) expect(read(item)).toBe(readTimeText(item));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('still reads correctly once it holds more texts than a day has minutes', () => {
+    const start = new Date(2026, 11, 18).getTime();
+    const texts = Array.from({ length: 3 * 1440 }, (_, i) =>
+      formatTimeText(new Date(start + i * 60_000)),
+    );
+    const read = passTimeReader();
+    const twice = [...texts, ...texts];
+    expect(twice.map((text) => read(text))).toEqual(twice.map((text) => readTimeText(text)));
+  });
+});
