@@ -72,14 +72,10 @@ test('a day of an earlier month without matches shows the empty-day sign', async
   assert.equal(await phone.byTestId('history-list').count(), 0);
 });
 
-test(
-  'the chosen day is marked as selected for assistive technology',
-  { todo: 'WebCalendar sets accessibilityState, which react-native-web 0.21 ignores' },
-  async () => {
-    const phone = await openCalendar();
-    const selected = await phone.page
-      .locator('[data-testid^="date-picker-day-"][aria-selected="true"]')
-      .allTextContents();
-    assert.deepEqual(selected, [String(dayOfMonth(-1))]);
-  },
-);
+test('the chosen day is marked as selected for assistive technology', async () => {
+  const phone = await openCalendar();
+  const selected = await phone.page
+    .locator('[data-testid^="date-picker-day-"][aria-selected="true"]')
+    .allTextContents();
+  assert.deepEqual(selected, [String(dayOfMonth(-1))]);
+});

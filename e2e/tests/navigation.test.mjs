@@ -26,24 +26,20 @@ test('each tab shows its own page, and only the chosen tab shows its name', asyn
   }
 });
 
-test(
-  'the chosen tab is marked as selected for assistive technology',
-  { todo: 'ShiftingTabBar sets accessibilityState, which react-native-web 0.21 ignores' },
-  async () => {
-    const phone = await openTabHost(phones);
-    for (const index of [0, 1, 2]) {
-      await phone.byTestId(`tab-${index}`).click();
-      await phone.byTestId(`tab-label-${index}`).waitFor();
-      const selected = await phone.page
-        .locator('[role="tab"]')
-        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
-      assert.deepEqual(
-        selected,
-        TABS.map((_, i) => String(i === index)),
-      );
-    }
-  },
-);
+test('the chosen tab is marked as selected for assistive technology', async () => {
+  const phone = await openTabHost(phones);
+  for (const index of [0, 1, 2]) {
+    await phone.byTestId(`tab-${index}`).click();
+    await phone.byTestId(`tab-label-${index}`).waitFor();
+    const selected = await phone.page
+      .locator('[role="tab"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected')));
+    assert.deepEqual(
+      selected,
+      TABS.map((_, i) => String(i === index)),
+    );
+  }
+});
 
 test('a page path nobody knows logs a warning and opens an empty page', async () => {
   const phone = await openTabHost(phones);

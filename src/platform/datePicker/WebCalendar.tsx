@@ -113,6 +113,7 @@ export function WebCalendar({
                 accessibilityRole="button"
                 accessibilityLabel={fullDayLabel(date, locale)}
                 accessibilityState={{ disabled: !enabled, selected }}
+                aria-selected={selected}
                 disabled={!enabled}
                 onPress={() => onPick(date)}
                 style={styles.cell}

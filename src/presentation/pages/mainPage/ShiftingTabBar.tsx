@@ -80,6 +80,7 @@ function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
         testID={`tab-${index}`}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={item.label}
         onPress={() => onTap(index)}
         style={styles.tab}

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useBlocState, useProvidedBloc } from '../../../blocs/core';
 import { ToggleThemeEvent } from '../../../blocs/theme/themeEvent';
@@ -19,6 +19,10 @@ function subscribeToVersion(onChange: () => void): () => void {
 function currentVersion(): string {
   return VersionManagement.projectVersion;
 }
+
+const SWITCH_TRACK_OFF = '#9E9E9E';
+// react-native-web colours the "on" thumb separately from `thumbColor`.
+const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
 
 /** App preferences and links, in one card. */
 export function SettingsPage() {
@@ -67,8 +71,9 @@ export function SettingsPage() {
                 // Follows the theme machine only: the new value shows once it publishes.
                 value={theme.brightness === 'dark'}
                 onValueChange={(isDark) => themeBloc.add(new ToggleThemeEvent(isDark))}
-                trackColor={{ true: theme.primaryColor }}
+                trackColor={{ true: theme.primaryColor, false: SWITCH_TRACK_OFF }}
                 thumbColor="#FFFFFF"
+                {...webSwitchThumb}
               />
             }
           />
