@@ -7,12 +7,16 @@ import type { LottiePlayerProps } from './types';
 
 export type { LottiePlayerProps, LottieSource } from './types';
 
-// lottie-web's light SVG player: a fraction of the size of the WASM player and no network fetch.
-// Required lazily: it touches `document` as soon as it loads.
-function loadPlayer(): LottieWeb {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const mod = require('lottie-web/build/player/lottie_light');
-  return (mod.default ?? mod) as LottieWeb;
+// lottie-web's light SVG player: a fraction of the size of the WASM player and no
+// network fetch. Loaded on first use, in its own chunk, off the start-up path; it
+// also touches `document` as soon as it loads.
+let player: Promise<LottieWeb> | null = null;
+
+function loadPlayer(): Promise<LottieWeb> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (mod) => ((mod as { default?: LottieWeb }).default ?? mod) as LottieWeb,
+  );
+  return player;
 }
 
 /** Plays a Lottie JSON animation in a loop. */
@@ -22,15 +26,23 @@ export function LottiePlayer({ source, width, height, style, testID }: LottiePla
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element || typeof document === 'undefined') return;
-    const animation = loadPlayer().loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player mutates its data; give it its own copy.
-      animationData: JSON.parse(JSON.stringify(source)),
+    let animation: ReturnType<LottieWeb['loadAnimation']> | null = null;
+    let unmounted = false;
+    void loadPlayer().then((lottie) => {
+      if (unmounted) return;
+      animation = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        // The player mutates its data; give it its own copy.
+        animationData: JSON.parse(JSON.stringify(source)),
+      });
     });
-    return () => animation.destroy();
+    return () => {
+      unmounted = true;
+      animation?.destroy();
+    };
   }, [source]);
 
   return <View ref={container} style={[{ width, height }, style]} testID={testID} />;

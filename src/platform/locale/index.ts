@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
+import { localeNameFromTag } from './localeName';
 
-/** The device's locale name, language and region joined by "_" (for example "de_DE"). */
+// Browsers: the first preferred language. Reading it through expo-localization
+// would also format numbers and dates for every listed locale, on the start-up path.
 export function getPlatformLocaleName(): string {
-  const [first] = getLocales();
-  if (!first?.languageCode) return 'en';
-  return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
+  if (typeof navigator === 'undefined') return 'en';
+  return localeNameFromTag(navigator.languages?.[0] ?? navigator.language);
 }
