@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SplashLogoPage } from '../presentation/pages/splash/SplashLogoPage';
 import { oswaldFonts } from '../presentation/token/fonts';
 import { MyApp } from './MyApp';
 import { getStartPhase, subscribeStartPhase } from './startUserInterface';
@@ -22,7 +23,8 @@ export function AppEntry() {
     if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);
   }, [phase.kind]);
 
-  if (phase.kind === 'waiting') return null;
+  // Phones keep the native splash up meanwhile; browsers show the same logo.
+  if (phase.kind === 'waiting') return <SplashLogoPage testID="boot-page" />;
   if (phase.kind === 'failed') return <StartUpFailure error={phase.error} />;
   return <TranslatedApp settings={phase.settings} />;
 }

@@ -21,7 +21,8 @@ describe('the app from start-up', () => {
 
   it('shows the splash first, then the onboarding on a fresh install', async () => {
     render(<AppEntry />);
-    // Nothing until main() has started the interface.
+    // Only the logo until main() has started the interface.
+    expect(screen.getByTestId('boot-page')).toBeTruthy();
     expect(screen.queryByTestId('splash-page')).toBeNull();
     await act(() => main());
     expect(setAnalyticsCollectionEnabled).toHaveBeenCalledWith(expect.anything(), true);

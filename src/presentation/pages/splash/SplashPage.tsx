@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppStarted } from '../../../blocs/authentication/authenticationEvent';
 import { AuthenticationAuthenticated } from '../../../blocs/authentication/authenticationState';
@@ -11,12 +10,10 @@ import {
   SPLASH_DURATION_MS,
   type LaunchFacts,
 } from './launchRouting';
-
-const logo = require('../../../../assets/icons/deneme-2.png');
+import { SplashLogoPage } from './SplashLogoPage';
 
 /** The first page: shows the logo while the app gets ready, then routes the launch. */
 export function SplashPage() {
-  const { width, height } = useWindowDimensions();
   // Refs, not state: the timer callback must see the latest values.
   const facts = useRef<LaunchFacts>({ isFirstLaunch: false, inAppReviewRequestCount: 0 });
 
@@ -34,28 +31,10 @@ export function SplashPage() {
     };
   }, []);
 
-  return (
-    <View testID="splash-page" style={styles.page}>
-      <Image
-        testID="splash-logo"
-        source={logo}
-        resizeMode="contain"
-        style={{ width: width / 3, height: height / 5 }}
-      />
-    </View>
-  );
+  return <SplashLogoPage testID="splash-page" logoTestID="splash-logo" />;
 }
 
 // Deliberately not kept: leaving the splash must happen even if it is gone by then.
 function startTime(facts: LaunchFacts): void {
   setTimeout(() => void navigationControl(facts), SPLASH_DURATION_MS);
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+const logo = require('../../../../assets/icons/deneme-2.png');
+
+/** The white page with the logo, centred in a third of the width and a fifth of the height. */
+export function SplashLogoPage({ testID, logoTestID }: { testID: string; logoTestID?: string }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID={testID} style={styles.page}>
+      <Image
+        testID={logoTestID}
+        source={logo}
+        resizeMode="contain"
+        style={{ width: width / 3, height: height / 5 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
