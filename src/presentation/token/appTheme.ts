@@ -1,4 +1,4 @@
-import { oswaldFamily, type FontWeight } from './fonts';
+import { oswaldFamily, type FontWeight } from './oswaldFamily';
 
 export interface TextStyleData {
   fontFamily: string;

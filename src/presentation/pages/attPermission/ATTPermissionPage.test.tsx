@@ -57,7 +57,7 @@ describe('ATTPermissionPage', () => {
     expect(icon).toHaveStyle({
       fontSize: 100,
       color: '#FF9800',
-      fontFamily: 'FontAwesome5Free-Solid',
+      fontFamily: 'KovaraFontAwesome5Solid',
     });
     expect(screen.getByTestId('att-message')).toHaveTextContent(/^Allow tracking/);
     expect(screen.getByTestId('att-message')).toHaveStyle({

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '../../token/appTheme';
+import { FontAwesomeSolidIcon } from '../../token/icons/FontAwesomeSolidIcon';
 import { useAppTheme } from '../../token/themeContext';
 import { continueAfterTracking } from './continueAfterTracking';
 
@@ -23,7 +23,7 @@ export function ATTPermissionPage() {
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.message}>
-        <FontAwesome5 testID="att-icon" name="user-shield" solid size={100} color={ACCENT} />
+        <FontAwesomeSolidIcon testID="att-icon" name="user-shield" size={100} color={ACCENT} />
         <Text
           testID="att-message"
           style={[

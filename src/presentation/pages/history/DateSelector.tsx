@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDay } from '../../../utils/timeText';
 import { textStyle } from '../../token/appTheme';
+import { MaterialIcon } from '../../token/icons/MaterialIcon';
 import { useAppTheme } from '../../token/themeContext';
 
 interface DateSelectorProps {
@@ -25,7 +25,7 @@ export function DateSelector({ date, onPress }: DateSelectorProps) {
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       testID="date-selector"
     >
-      <MaterialIcons name="calendar-today" size={20} color={color} />
+      <MaterialIcon name="calendar-today" size={20} color={color} />
       <Text
         style={[textStyle(theme.textTheme.bodySmall, { fontSize: 12, color }), styles.text]}
         testID="selected-date"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { dateTimeText } from '../../../utils/timeText';
 import { CenteredLoading } from '../../components/CenteredLoading';
 import { CenteredText } from '../../components/CenteredText';
 import { CustomScaffold } from '../../organism/CustomScaffold';
+import { MaterialIcon } from '../../token/icons/MaterialIcon';
 import { useAppTheme } from '../../token/themeContext';
 import { MatchList } from '../predictions/bone/MatchList';
 import { DateSelector } from './DateSelector';
@@ -75,7 +75,7 @@ function Body() {
   if (!predictions || predictions.length === 0) {
     return (
       <View style={styles.center}>
-        <MaterialIcons name="block" size={60} color="grey" testID="empty-day-icon" />
+        <MaterialIcon name="block" size={60} color="grey" testID="empty-day-icon" />
       </View>
     );
   }

@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState, type ComponentProps } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle, type ThemeData } from '../../token/appTheme';
+import { MaterialIcon, type MaterialIconName } from '../../token/icons/MaterialIcon';
 
-export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type TabIconName = MaterialIconName;
 
 export interface TabItem {
   icon: TabIconName;
@@ -85,7 +85,7 @@ function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
         onPress={() => onTap(index)}
         style={styles.tab}
       >
-        <MaterialIcons testID={`tab-icon-${index}`} name={item.icon} size={24} color={color} />
+        <MaterialIcon testID={`tab-icon-${index}`} name={item.icon} size={24} color={color} />
         {selected && (
           <Animated.Text
             testID={`tab-label-${index}`}

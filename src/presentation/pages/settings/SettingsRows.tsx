@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle, type ThemeData } from '../../token/appTheme';
+import { FontAwesomeSolidIcon } from '../../token/icons/FontAwesomeSolidIcon';
 
 /** Row titles: large and bold, in the body colour of the theme. */
 export function rowTitleStyle(theme: ThemeData) {
@@ -51,10 +51,9 @@ export function SettingsLinkRow({ title, theme, onPress, testID }: LinkRowProps)
       <View style={styles.titleLine}>
         <Text style={rowTitleStyle(theme)}>{title}</Text>
       </View>
-      <FontAwesome5
+      <FontAwesomeSolidIcon
         testID={`${testID}-chevron`}
         name="angle-right"
-        solid
         size={30}
         color={theme.textTheme.bodyLarge.color ?? '#FFFFFF'}
       />
