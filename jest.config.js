@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A cold cache on a busy CI machine makes the first render of a suite slow;
+  // no test here is about speed.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
