@@ -2,12 +2,7 @@ import * as platformDeepLinks from '../platform/deepLinks';
 import type { LinkFeedHandlers, LinkPayload } from '../platform/deepLinks';
 import * as diagnostics from '../utils/debugPrint';
 import { navigationService, resetServicesForTests, setupLocator } from '../utils/serviceLocator';
-import {
-  LINK_CLICKED_BANNER,
-  LINK_DETAILS_END,
-  listenDynamicLinks,
-  payloadText,
-} from './listenDynamicLinks';
+import { LINK_CLICKED_BANNER, LINK_DETAILS_END, listenDynamicLinks } from './listenDynamicLinks';
 
 let printed: string[];
 let navigate: jest.SpyInstance;
@@ -142,22 +137,5 @@ describe('listenDynamicLinks', () => {
       'listenDynamicLinks - DeepLink Data: {+clicked_branch_link: true, key: predictionPage}',
     );
     expect(navigate).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('payloadText', () => {
-  it.each<[string, unknown, string]>([
-    ['text', 'plain', 'plain'],
-    ['null', null, 'null'],
-    ['absent', undefined, 'null'],
-    ['true', true, 'true'],
-    ['a whole number', 3, '3'],
-    ['a fraction', -0.25, '-0.25'],
-    ['a list', ['a', 2, null], '[a, 2, null]'],
-    ['an empty list', [], '[]'],
-    ['a nested map', { a: { b: [1, { c: 'd' }] }, e: null }, '{a: {b: [1, {c: d}]}, e: null}'],
-    ['an empty map', {}, '{}'],
-  ])('writes %s', (_name, value, text) => {
-    expect(payloadText(value)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { listenToLinkFeed, type LinkFeedError, type LinkPayload } from '../platform/deepLinks';
 import { debugPrint } from '../utils/debugPrint';
 import { Routes } from '../utils/routes';
+import { textForm } from '../utils/textForm';
 import { navigationService } from '../utils/serviceLocator';
 
 /** The banner printed around a clicked link's details. */
@@ -17,16 +18,16 @@ export function listenDynamicLinks(): void {
 }
 
 function handleLinkData(payload: LinkPayload): void {
-  debugPrint(`listenDynamicLinks - DeepLink Data: ${payloadText(payload)}`);
+  debugPrint(`listenDynamicLinks - DeepLink Data: ${textForm(payload)}`);
   // Only a real click counts; the feed also reports plain app opens.
   if (payload['+clicked_branch_link'] !== true) return;
   debugPrint(LINK_CLICKED_BANNER);
-  debugPrint(`Title: ${payloadText(payload['$og_title'])}`);
-  debugPrint(`Custom string: ${payloadText(payload['custom_string'])}`);
-  debugPrint(`Custom number: ${payloadText(payload['custom_number'])}`);
-  debugPrint(`Custom bool: ${payloadText(payload['custom_bool'])}`);
-  debugPrint(`Custom date: ${payloadText(payload['custom_date_created'])}`);
-  debugPrint(`Custom list number: ${payloadText(payload['custom_list_number'])}`);
+  debugPrint(`Title: ${textForm(payload['$og_title'])}`);
+  debugPrint(`Custom string: ${textForm(payload['custom_string'])}`);
+  debugPrint(`Custom number: ${textForm(payload['custom_number'])}`);
+  debugPrint(`Custom bool: ${textForm(payload['custom_bool'])}`);
+  debugPrint(`Custom date: ${textForm(payload['custom_date_created'])}`);
+  debugPrint(`Custom list number: ${textForm(payload['custom_list_number'])}`);
   debugPrint(LINK_DETAILS_END);
   if (payload['key'] === PREDICTION_PAGE_KEY) {
     navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
@@ -36,22 +37,4 @@ function handleLinkData(payload: LinkPayload): void {
 function handleLinkError(error: LinkFeedError): void {
   debugPrint(`listSession error: ${String(error)}`);
   debugPrint(`InitSession error: ${error.code} - ${error.message}`);
-}
-
-/** Text form of a link value: maps as `{key: value}`, lists as `[a, b]`, text as is. */
-export function payloadText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(payloadText).join(', ')}]`;
-  if (isPlainMap(value)) {
-    const entries = Object.entries(value).map(([key, item]) => `${key}: ${payloadText(item)}`);
-    return `{${entries.join(', ')}}`;
-  }
-  return String(value);
-}
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
 }

@@ -6,7 +6,7 @@ import { PredictionFields, type FieldMap } from '../../../../blocs/predictions/p
 import { withOpacity } from '../../../components/withOpacity';
 import { textStyle, type ThemeData } from '../../../token/appTheme';
 import { useAppTheme } from '../../../token/themeContext';
-import { fieldText } from './fieldText';
+import { textForm } from '../../../../utils/textForm';
 import { fillWidth, percentLabel, trackWidth } from './probability';
 
 const BAR_HEIGHT = 30;
@@ -63,7 +63,7 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
   const { width: screenWidth } = useWindowDimensions();
   const body = theme.textTheme.bodyLarge;
   const muted = withOpacity(body.color ?? '#000000', 0.6);
-  const field = (name: string) => fieldText(matchData[name]);
+  const field = (name: string) => textForm(matchData[name]);
 
   return (
     <Pressable

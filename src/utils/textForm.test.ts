@@ -1,4 +1,4 @@
-import { fieldText } from './fieldText';
+import { textForm } from './textForm';
 
 class Stamp {
   constructor(readonly seconds: number) {}
@@ -10,7 +10,7 @@ class Stamp {
 const cyclic: Record<string, unknown> = { a: 1 };
 cyclic.self = cyclic;
 
-describe('fieldText', () => {
+describe('textForm', () => {
   it.each<[string, unknown, string]>([
     ['absent', undefined, 'null'],
     ['null', null, 'null'],
@@ -21,6 +21,10 @@ describe('fieldText', () => {
     ['boolean', false, 'false'],
     ['list', ['a', 1, null], '[a, 1, null]'],
     ['map', { home: 'A', goals: [1, 2] }, '{home: A, goals: [1, 2]}'],
+    ['an empty list', [], '[]'],
+    ['a nested map', { a: { b: [1, { c: 'd' }] }, e: null }, '{a: {b: [1, {c: d}]}, e: null}'],
+    ['an empty map', {}, '{}'],
+    ['a negative fraction', -0.25, '-0.25'],
     ['object with its own text form', new Stamp(5), 'Timestamp(seconds=5, nanoseconds=0)'],
     ['cyclic map', cyclic, '{a: 1, self: …}'],
     [
@@ -33,6 +37,6 @@ describe('fieldText', () => {
       '?',
     ],
   ])('%s', (_name, value, expected) => {
-    expect(fieldText(value)).toBe(expected);
+    expect(textForm(value)).toBe(expected);
   });
 });
