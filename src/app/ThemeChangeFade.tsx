@@ -28,6 +28,7 @@ export function ThemeChangeFade({ background }: { background: string }) {
 
   return (
     <Animated.View
+      testID="theme-fade"
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: fadeColor, opacity }]}
     />
