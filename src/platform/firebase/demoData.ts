@@ -1,25 +1,18 @@
-import { disableNetwork, loadBundle, type Firestore } from 'firebase/firestore';
-
 import seed from '../../../assets/demo/predictions.json';
 import { buildBundle } from './bundleBuilder';
 
 /**
- * Fills the client's cache with the demo seed, dated around `today`, and keeps
- * it offline: there is no server behind the demo project.
+ * The demo seed as a Firestore data bundle, dated around `today`. Built before
+ * the interface starts, so a malformed seed stops the start with its reason.
  */
-export async function loadDemoData(
-  firestore: Firestore,
+export function buildDemoBundle(
+  projectId: string | undefined,
   today: Date = new Date(),
   data: unknown = seed,
-): Promise<void> {
-  // Before any read: with the network on, a read would wait on reconnect
-  // attempts whose back-off grows past a minute.
-  await disableNetwork(firestore);
-  let bundle: string;
+): string {
   try {
-    bundle = buildBundle(data, today, { projectId: firestore.app.options.projectId });
+    return buildBundle(data, today, { projectId });
   } catch (error) {
     throw new Error(`Demo data is malformed: ${error instanceof Error ? error.message : error}`);
   }
-  await loadBundle(firestore, bundle);
 }

@@ -2,7 +2,8 @@ import { deleteApp, getApp } from 'firebase/app';
 import { getFirestore, terminate } from 'firebase/firestore';
 
 import seed from '../../../assets/demo/predictions.json';
-import { getFirestoreClient } from './index';
+import { createDeferredFirestoreClient } from './deferredFirestoreClient';
+import { openFirestore } from './openFirestore';
 import { startFirebase } from './startFirebase';
 
 const demo = { firebase: null, firestoreEmulatorHost: null };
@@ -16,14 +17,14 @@ function seedIdsDated(placeholder: string): string[] {
     .sort();
 }
 
+// As the app reads: queries planned before the client has opened.
+const client = createDeferredFirestoreClient(() => openFirestore(startFirebase(demo, { today })));
+
 async function idsOn(day: string): Promise<string[]> {
-  const client = getFirestoreClient();
   const lower = client.where(client.collection('predictions'), 'time', '>=', `${day} 00:00`);
   const docs = await client.getDocs(client.where(lower, 'time', '<=', `${day} 23:59`));
   return docs.map((doc) => doc.id).sort();
 }
-
-beforeAll(() => startFirebase(demo, { today }));
 
 afterAll(async () => {
   await terminate(getFirestore());
@@ -49,14 +50,13 @@ describe('demo start', () => {
   });
 
   it('loads every seed document', async () => {
-    const client = getFirestoreClient();
     const docs = await client.getDocs(client.collection('predictions'));
     expect(docs.map((doc) => doc.id).sort()).toEqual(seed.documents.map((doc) => doc.id).sort());
   });
 
   it('rejects a malformed seed, naming the document and field', async () => {
     const bad = { documents: [{ id: 'm-9-1', fields: { teams: { home: { $date: 1 } } } }] };
-    await expect(startFirebase(demo, { today, seed: bad })).rejects.toThrow(
+    expect(() => startFirebase(demo, { today, seed: bad })).toThrow(
       'Demo data is malformed: Seed document "m-9-1", field "teams.home": unknown typed value {$date}',
     );
   });

@@ -1,25 +1,42 @@
-import { getFirestore } from 'firebase/firestore';
-
 import { appConfig } from '../../config';
-import { createFirestoreClient } from './webFirestoreClient';
-import { startFirebase } from './startFirebase';
+import { debugPrint } from '../../utils/debugPrint';
+import {
+  createDeferredFirestoreClient,
+  type DeferredFirestoreClient,
+} from './deferredFirestoreClient';
+import { startFirebase, type FirestoreStart } from './startFirebase';
 import type { FirestoreClient } from './types';
 
-let starting: Promise<void> | null = null;
-let client: FirestoreClient | null = null;
+let started: FirestoreStart | null = null;
 
-/** Creates the default app; in demo mode, resolves once the demo data is readable. */
-export function initializeFirebase(): Promise<void> {
-  starting ??= startFirebase(appConfig).catch((error: unknown) => {
-    starting = null;
-    throw error;
-  });
-  return starting;
+// The Firestore SDK is a chunk of its own: it loads beside the first screens,
+// and the first read waits for it.
+const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () => {
+  const start = started;
+  if (!start) throw new Error('Firebase is not initialised');
+  const { openFirestore } = await import('./openFirestore');
+  return openFirestore(start);
+});
+
+// Opening sets up the SDK for tens of milliseconds on the main thread: once the
+// first screen is up, not while it renders.
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
 }
 
-/** The default app's default database; call after initializeFirebase. */
+/** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
+export async function initializeFirebase(): Promise<void> {
+  started ??= startFirebase(appConfig);
+  whenIdle(() => {
+    client.open().catch((error: unknown) => {
+      debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
+    });
+  });
+}
+
+/** The default app's default database; reads wait until it has opened. */
 export function getFirestoreClient(): FirestoreClient {
-  client ??= createFirestoreClient(getFirestore());
   return client;
 }
 

@@ -1,8 +1,7 @@
-import { initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { initializeApp, type FirebaseApp } from 'firebase/app';
 
 import type { AppConfig } from '../../config';
-import { loadDemoData } from './demoData';
+import { buildDemoBundle } from './demoData';
 import { DEMO_FIREBASE_OPTIONS } from './demoProject';
 import { parseEmulatorHost } from './emulatorHost';
 
@@ -13,21 +12,27 @@ export interface StartOptions {
   seed?: unknown;
 }
 
+/** What the Firestore client is opened with, once its SDK has loaded. */
+export interface FirestoreStart {
+  app: FirebaseApp;
+  emulator?: { host: string; port: number };
+  /** Demo mode: the data to load into the offline cache. */
+  demoBundle?: string;
+}
+
 /**
  * Creates the default app for the configured project. On an emulator nothing
- * is loaded; with no project the client runs offline on the demo seed.
+ * is loaded; with no project the client will run offline on the demo seed.
+ * Throws on a bad emulator setting or a malformed demo seed.
  */
-export async function startFirebase(
+export function startFirebase(
   config: Pick<AppConfig, 'firebase' | 'firestoreEmulatorHost'>,
   options: StartOptions = {},
-): Promise<void> {
-  initializeApp(config.firebase ?? DEMO_FIREBASE_OPTIONS);
+): FirestoreStart {
+  const app = initializeApp(config.firebase ?? DEMO_FIREBASE_OPTIONS);
   if (config.firestoreEmulatorHost) {
-    const { host, port } = parseEmulatorHost(config.firestoreEmulatorHost);
-    connectFirestoreEmulator(getFirestore(), host, port);
-    return;
+    return { app, emulator: parseEmulatorHost(config.firestoreEmulatorHost) };
   }
-  if (!config.firebase) {
-    await loadDemoData(getFirestore(), options.today, options.seed);
-  }
+  if (config.firebase) return { app };
+  return { app, demoBundle: buildDemoBundle(app.options.projectId, options.today, options.seed) };
 }
