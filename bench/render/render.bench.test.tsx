@@ -35,7 +35,7 @@ const DOCUMENTS = 10_000;
 const VIEWPORT = { width: 390, height: 844 };
 // What MatchList says of its cards and asks of its list.
 const CARD_HEIGHT = 170;
-const LIST = { initialNumToRender: 6, maxToRenderPerBatch: 6, windowSize: 5 };
+const LIST = { initialNumToRender: 5, maxToRenderPerBatch: 6, windowSize: 5 };
 const DAY_MS = 86_400_000;
 // The list's height on a phone: less the title bar and the 56-high tab bar.
 const LIST_HEIGHT = VIEWPORT.height - TITLE_BAR_HEIGHT - 56;

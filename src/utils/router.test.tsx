@@ -1,6 +1,8 @@
+import type React from 'react';
+
 import { Log, Logger } from './log/log';
 import { paramsText, TransitionType } from './pathRouter';
-import { AppRouter } from './router';
+import { AppRouter, LaterPage } from './router';
 import { Main, Routes } from './routes';
 import { NavigationService } from './navigationService';
 
@@ -21,8 +23,11 @@ describe('routes', () => {
     AppRouter.configureRoutes();
     const resolved = AppRouter.router!.generator(path);
     expect(resolved.transition).toBe(transition);
-    const type = resolved.content?.type as { name?: string } | undefined;
-    expect(type?.name ?? null).toBe(page);
+    const content = resolved.content as React.ReactElement<{ name?: string }> | null;
+    const type = content?.type as { name?: string } | undefined;
+    // The pages after the splash are named to the component that loads them.
+    const name = type === LaterPage ? content!.props.name : type?.name;
+    expect(name ?? null).toBe(page);
   });
 
   it('logs a warning with empty parameters for a path outside the table', () => {

@@ -1,17 +1,29 @@
 import React from 'react';
 
-import { ATTPermissionPage } from '../presentation/pages/attPermission/ATTPermissionPage';
-import { IntroductionPage } from '../presentation/pages/intro/IntroductionPage';
-import { MainPage } from '../presentation/pages/MainPage';
 import { SplashPage } from '../presentation/pages/splash/SplashPage';
+import { debugPrint } from './debugPrint';
+import { deferredModule } from './deferredModule';
 import { Log } from './log/log';
 import { paramsText, PathRouter, TransitionType, type Handler } from './pathRouter';
 import { Routes } from './routes';
+import { whenIdle } from './whenIdle';
+
+const laterPages = deferredModule(() => import('../presentation/pages/laterPages'));
+
+type LaterPageName = 'MainPage' | 'IntroductionPage' | 'ATTPermissionPage';
+
+/** One of the pages after the splash; blank for the moment its code may still be on its way. */
+export function LaterPage({ name }: { name: LaterPageName }) {
+  const pages = laterPages.useModule();
+  if (!pages) return null;
+  const Page = pages[name];
+  return <Page />;
+}
 
 export const handlerPageSplash: Handler = () => <SplashPage />;
-export const handlerPageMain: Handler = () => <MainPage />;
-export const handlerPageIntroduction: Handler = () => <IntroductionPage />;
-export const handlerPageAttPermission: Handler = () => <ATTPermissionPage />;
+export const handlerPageMain: Handler = () => <LaterPage name="MainPage" />;
+export const handlerPageIntroduction: Handler = () => <LaterPage name="IntroductionPage" />;
+export const handlerPageAttPermission: Handler = () => <LaterPage name="ATTPermissionPage" />;
 
 export const notFoundHandler: Handler = (_context, params) => {
   Log.warning(`Page not found, parameters: ${paramsText(params)}`);
@@ -29,5 +41,11 @@ export class AppRouter {
     router.define(Routes.introduction, handlerPageIntroduction, TransitionType.cupertino);
     router.define(Routes.attPermission, handlerPageAttPermission, TransitionType.cupertino);
     AppRouter.router = router;
+    // Fetched while the splash is up, after its first frame.
+    whenIdle(() => {
+      laterPages.load().catch((error: unknown) => {
+        debugPrint(`The pages after the splash did not load: ${String(error)}`);
+      });
+    });
   }
 }

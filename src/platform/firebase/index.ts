@@ -1,5 +1,6 @@
 import { appConfig } from '../../config';
 import { debugPrint } from '../../utils/debugPrint';
+import { whenIdle } from '../../utils/whenIdle';
 import {
   createDeferredFirestoreClient,
   type DeferredFirestoreClient,
@@ -18,16 +19,10 @@ const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () =
   return openFirestore(start);
 });
 
-// Opening sets up the SDK for tens of milliseconds on the main thread: once the
-// first screen is up, not while it renders.
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-  else setTimeout(task, 0);
-}
-
 /** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
 export async function initializeFirebase(): Promise<void> {
   started ??= startFirebase(appConfig);
+  // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
   whenIdle(() => {
     client.open().catch((error: unknown) => {
       debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);

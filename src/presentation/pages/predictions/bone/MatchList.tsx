@@ -22,9 +22,9 @@ const renderItem: ListRenderItem<PredictionDocument> = ({ item }) => (
 
 const keyExtractor = (item: PredictionDocument, index: number) => `${item.id}#${index}`;
 
-// Cards are about 170 high: a phone screen holds four or five.
+// Cards are about 170 high: five fill a phone screen below the bar.
 const virtualisation = {
-  initialNumToRender: 6,
+  initialNumToRender: 5,
   maxToRenderPerBatch: 6,
   windowSize: 5,
   updateCellsBatchingPeriod: 50,
