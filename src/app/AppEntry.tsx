@@ -1,11 +1,12 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashLogoPage } from '../presentation/pages/splash/SplashLogoPage';
-import { oswaldFonts } from '../presentation/token/fonts';
+import { loadAppFonts } from '../presentation/token/loadAppFonts';
+import { debugPrint } from '../utils/debugPrint';
+import { whenIdle } from '../utils/whenIdle';
 import { MyApp } from './MyApp';
 import { getStartPhase, subscribeStartPhase } from './startUserInterface';
 import { createTranslations, type TranslationSettings } from './translations';
@@ -16,8 +17,13 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The registered root: nothing until start-up is done, then the translations around MyApp. */
 export function AppEntry() {
   const phase = useSyncExternalStore(subscribeStartPhase, getStartPhase, getStartPhase);
-  // Oswald loads in the background; the system face stands in until then.
-  useFonts(oswaldFonts);
+
+  useEffect(() => {
+    // Fetched once the first screen is up, well before the splash leaves.
+    whenIdle(() => {
+      loadAppFonts().catch((error: unknown) => debugPrint(`Fonts did not load: ${String(error)}`));
+    });
+  }, []);
 
   useEffect(() => {
     if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);

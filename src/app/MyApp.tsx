@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { i18n } from 'i18next';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocBase, BlocProvider, useBlocState, useProvidedBloc } from '../blocs/core';
 import { SimpleBlocObserver } from '../blocs/simpleBlocObserver';
 import { ThemeBloc } from '../blocs/theme/themeBloc';
 import { lockPortrait } from '../platform/orientation';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { ThemeDataContext } from '../presentation/token/themeContext';
 import { Log } from '../utils/log/log';
 import { NavigationService } from '../utils/navigationService';
@@ -68,12 +69,13 @@ export function MyApp(props: MyAppProps) {
 
 /** The application frame, rebuilt for every theme state; the page stack keeps its state. */
 function ThemedFrame() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeDataContext.Provider value={themeData}>
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
             <NavigationContainer

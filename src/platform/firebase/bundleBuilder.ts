@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { replaceDatePlaceholders } from './datePlaceholders';
+import { datePlaceholderReplacer } from './datePlaceholders';
 import { DEMO_PROJECT_ID } from './demoProject';
 import { SeedValueError, toRestFields, type RestFields } from './restValues';
 
@@ -39,7 +39,7 @@ function readDocuments(seed: unknown, today: Date): SeedDocument[] {
   if (!isRecord(seed) || !Array.isArray(seed.documents)) {
     throw new Error('Seed must be an object with a "documents" list');
   }
-  const text = (value: string) => replaceDatePlaceholders(value, today);
+  const text = datePlaceholderReplacer(today);
   const seen = new Set<string>();
   return seed.documents.map((entry: unknown, index) => {
     if (!isRecord(entry)) throw new Error(`Seed document #${index}: not an object`);
@@ -61,14 +61,11 @@ function readDocuments(seed: unknown, today: Date): SeedDocument[] {
   });
 }
 
+const utf8 = new TextEncoder();
+
 /** UTF-8 length: the bundle reader counts bytes, and team names are not all ASCII. */
 export function utf8ByteLength(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
+  return utf8.encode(text).length;
 }
 
 function element(payload: object): string {

@@ -13,10 +13,25 @@ export const DAY_FORMAT = 'dd.MM.yyyy';
  * Days are counted on the calendar, so a DST change never shifts the date.
  */
 export function replaceDatePlaceholders(text: string, today: Date): string {
-  return text.replace(PLACEHOLDER, (whole, offset: string) => {
-    if (offset !== '' && !OFFSET.test(offset)) {
-      throw new Error(`unknown date placeholder ${whole}`);
+  return datePlaceholderReplacer(today)(text);
+}
+
+/** The same, for many texts around one day: each distinct day is formatted once. */
+export function datePlaceholderReplacer(today: Date): (text: string) => string {
+  const days = new Map<number, string>();
+  const day = (offset: number) => {
+    let text = days.get(offset);
+    if (text === undefined) {
+      text = format(addDays(today, offset), DAY_FORMAT);
+      days.set(offset, text);
     }
-    return format(addDays(today, Number(offset || 0)), DAY_FORMAT);
-  });
+    return text;
+  };
+  return (text) =>
+    text.replace(PLACEHOLDER, (whole, offset: string) => {
+      if (offset !== '' && !OFFSET.test(offset)) {
+        throw new Error(`unknown date placeholder ${whole}`);
+      }
+      return day(Number(offset || 0));
+    });
 }
