@@ -54,7 +54,7 @@ class TestBloc extends Bloc<SetValue | Boom, Counted> {
 describe('Bloc', () => {
   beforeEach(() => jest.useFakeTimers());
 
-  it('handles an event on a later task, never inside add', async () => {
+  it('handles an event later on the event loop, never inside add', async () => {
     const bloc = new TestBloc();
     bloc.add(new SetValue(1));
     expect(bloc.state.value).toBe(0);

@@ -79,8 +79,9 @@ export abstract class BlocBase<S> {
 }
 
 /**
- * Event-driven state machine. Events are handled on a later task, never
- * inside `add`, and handlers of one machine run concurrently.
+ * Event-driven state machine. Events are handled later on the event loop (as
+ * soon as the sender's code has run, ahead of timers), never inside `add`, and
+ * handlers of one machine run concurrently.
  */
 export abstract class Bloc<E, S> extends BlocBase<S> {
   private readonly handlers: { type: EventClass<E>; handler: EventHandler<E, S> }[] = [];
@@ -102,9 +103,9 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     if (!entry) {
       throw new Error(`${this.typeName}: no handler registered for ${String(event)}`);
     }
-    setTimeout(() => {
+    queueMicrotask(() => {
       void this.runHandler(entry.handler, event);
-    }, 0);
+    });
   }
 
   private async runHandler(handler: EventHandler<E, S>, event: E): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,8 @@ export function HistoryPage() {
   const theme = useAppTheme();
   const { i18n } = useTranslation();
 
-  useEffect(() => {
+  // In the commit, as the page comes up: the fetch's wait starts with the page.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     bloc.add(new FetchPredictionsForDate(selectedDate));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useBlocState } from '../../../blocs/core';
@@ -21,7 +21,8 @@ export function PredictionsPage() {
   const started = useRef(false);
   const bloc = predictionsBloc();
 
-  useEffect(() => {
+  // In the commit, as the page comes up: the fetch's wait starts with the page.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     bloc.add(new FetchPredictionsForDate(today));

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 
 import { AppStarted } from '../../../blocs/authentication/authenticationEvent';
 import { AuthenticationAuthenticated } from '../../../blocs/authentication/authenticationState';
@@ -22,7 +22,8 @@ export function SplashPage() {
     if (state instanceof AuthenticationAuthenticated) startTime(facts.current);
   });
 
-  useEffect(() => {
+  // In the commit, after the listener above is attached: the timer starts with the page.
+  useLayoutEffect(() => {
     // Bookkeeping runs on its own task; nothing waits for it, and its errors stay uncaught.
     setTimeout(() => void recordLaunch(facts.current), 0);
     authenticationBloc().add(new AppStarted());
