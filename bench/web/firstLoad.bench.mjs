@@ -195,19 +195,45 @@ async function loadOnce(browser, url) {
   return { seen, bytes, files, refetched, gzipped, cards, cardsOnScreen, blocked };
 }
 
+// The start-up bundle is index-*.js; the others are chunks the app imports later.
 function bundleRows(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(dir).find((name) => name.endsWith('.js'));
-  const mapFile = path.join(dir, `${file}.map`);
-  if (!existsSync(mapFile)) return { parts: [], total: 0, gzip: 0 };
+  const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const chunks = scripts
+    .filter((name) => !name.startsWith('index-'))
+    .map((name) => {
+      const text = readFileSync(path.join(dir, name));
+      return {
+        name: name.replace(/-[0-9a-f]{16,}\.js$/, ''),
+        bytes: text.length,
+        gzip: gzipSync(text).length,
+      };
+    });
+  const file = scripts.find((name) => name.startsWith('index-'));
+  const mapFile = file && path.join(dir, `${file}.map`);
+  if (!mapFile || !existsSync(mapFile)) return { parts: [], total: 0, gzip: 0, chunks };
   const text = readFileSync(path.join(dir, file), 'utf8');
   const parts = bundleComposition(text, JSON.parse(readFileSync(mapFile, 'utf8')));
   const total = Buffer.byteLength(text);
-  return { parts, total, gzip: gzipSync(text).length };
+  return { parts, total, gzip: gzipSync(text).length, chunks };
+}
+
+// A fixed piece of work timed in Node: how fast the machine is right now, to
+// compare runs taken at different times (the figures above scale with it).
+function cpuReferenceMs() {
+  const times = [];
+  for (let run = 0; run < 3; run++) {
+    const start = performance.now();
+    let sum = 0;
+    for (let i = 0; i < 1e8; i++) sum += i % 7;
+    times.push(performance.now() - start + (sum < 0 ? 1 : 0));
+  }
+  return median(times);
 }
 
 async function main() {
   const dist = await exportWeb();
+  const cpuBefore = cpuReferenceMs();
   const served = await startStaticServer({ root: dist });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -221,6 +247,7 @@ async function main() {
     await browser.close();
     await served.close();
   }
+  const cpuMs = (cpuBefore + cpuReferenceMs()) / 2;
 
   const first = loads[0];
   const kinds = ['js', 'font', 'lottie json', 'json', 'image', 'other'];
@@ -261,6 +288,7 @@ async function main() {
     ['first card shown', `${round(firstCard, 0)} ms`],
     ['app time (first card - 1 s splash - 3 s fetch wait)', `${round(ownMs, 0)} ms`],
     ['cards mounted / on screen, 1.5 s after', `${first.cards} / ${first.cardsOnScreen}`],
+    ['machine speed: a fixed loop in Node (lower is faster)', `${round(cpuMs, 0)} ms`],
   ];
   const notes = [
     `${LOADS} loads, each in a fresh context (empty cache and storage), ${PHONE.width}x${PHONE.height} phone; times are medians since navigation start`,
@@ -268,9 +296,18 @@ async function main() {
   ];
   if (first.blocked.length) notes.push(`blocked off-machine requests: ${first.blocked.join(', ')}`);
 
+  if (bundle.chunks.length) {
+    notes.push(
+      'chunks loaded after start-up (minified, gzipped):',
+      ...bundle.chunks.map(
+        (chunk) =>
+          `  ${chunk.name.padEnd(46)} ${kilobytes(chunk.bytes).padStart(7)} KB  gz ${kilobytes(chunk.gzip).padStart(6)} KB`,
+      ),
+    );
+  }
   if (bundle.parts.length) {
     notes.push(
-      `JS bundle ${kilobytes(bundle.total)} KB minified, ${kilobytes(bundle.gzip)} KB gzipped; largest parts ("gz alone" = that part gzipped by itself):`,
+      `start-up JS bundle ${kilobytes(bundle.total)} KB minified, ${kilobytes(bundle.gzip)} KB gzipped; largest parts ("gz alone" = that part gzipped by itself):`,
       ...bundle.parts
         .slice(0, 20)
         .map(
