@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from './src/app/AppEntry';
-import { main } from './src/app/main';
-import { startUpFailed } from './src/app/startUserInterface';
+import { AppEntry } from '@/app/AppEntry';
+import { main } from '@/app/main';
+import { startUpFailed } from '@/app/startUserInterface';
 
 registerRootComponent(AppEntry);
 

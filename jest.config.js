@@ -4,6 +4,9 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-branch|firebase|@firebase|lottie-react-native|lottie-web|i18next|react-i18next|date-fns))',
 ];
 
+// The app's "@/..." alias (tsconfig paths).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // A cold cache on a busy CI machine makes the first render of a suite slow;
   // no test here is about speed.
@@ -17,6 +20,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.store\\.test\\.ts$'],
       transformIgnorePatterns,
+      moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },
     },
     {
@@ -25,6 +29,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.store.test.ts'],
       transformIgnorePatterns,
+      moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },
     },
   ],

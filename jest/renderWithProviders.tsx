@@ -4,11 +4,11 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createTranslations, initTranslations } from '../src/app/translations';
-import { BlocProvider } from '../src/blocs/core';
-import { ThemeBloc } from '../src/blocs/theme/themeBloc';
-import { AppThemes, type ThemeData } from '../src/presentation/token/appTheme';
-import { ThemeDataContext } from '../src/presentation/token/themeContext';
+import { createTranslations, initTranslations } from '@/services/translations/translations';
+import { BlocProvider } from '@/blocs/core';
+import { ThemeBloc } from '@/blocs/theme/themeBloc';
+import { AppThemes, type ThemeData } from '@/presentation/token/appTheme';
+import { ThemeDataContext } from '@/presentation/token/themeContext';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

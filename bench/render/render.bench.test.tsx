@@ -8,24 +8,24 @@ import { performance } from 'node:perf_hooks';
 import React from 'react';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import type { FieldMap, PredictionDocument } from '../../src/blocs/predictions/predictionDocument';
-import { FETCH_DELAY_MS, PredictionsBloc } from '../../src/blocs/predictions/predictionsBloc';
-import type { PredictionsStore } from '../../src/blocs/predictions/predictionsStore';
-import { HistoryPage } from '../../src/presentation/pages/history/HistoryPage';
-import { sortLatestFirstInPlace } from '../../src/presentation/pages/history/historyOrder';
-import { percentLabel } from '../../src/presentation/pages/predictions/bone/probability';
-import { PredictionsPage } from '../../src/presentation/pages/predictions/PredictionsPage';
-import { todayMatches } from '../../src/presentation/pages/predictions/todayMatches';
-import { TITLE_BAR_HEIGHT } from '../../src/presentation/organism/CustomScaffold';
-import { getIt } from '../../src/utils/lazySingletonRegistry';
-import { resetServicesForTests } from '../../src/utils/serviceLocator';
-import { SharedPreferencesManagement } from '../../src/utils/sharedPreferencesManagement';
+import type { FieldMap, PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { FETCH_DELAY_MS, PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
+import type { PredictionsStore } from '@/blocs/predictions/predictionsStore';
+import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
+import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
+import { percentLabel } from '@/presentation/pages/predictions/bone/probability';
+import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
+import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
+import { TITLE_BAR_HEIGHT } from '@/presentation/organism/CustomScaffold';
+import { getIt } from '@/services/registry/lazySingletonRegistry';
+import { resetServicesForTests } from '@/app/serviceLocator';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 import { BENCH_NOW, benchDocuments } from '../support/documents.mjs';
 import { formatReport } from '../support/report.mjs';
 
 // The card's body asks for its percentage exactly once: its calls count card renders.
-jest.mock('../../src/presentation/pages/predictions/bone/probability', () => {
-  const actual = jest.requireActual('../../src/presentation/pages/predictions/bone/probability');
+jest.mock('@/presentation/pages/predictions/bone/probability', () => {
+  const actual = jest.requireActual('@/presentation/pages/predictions/bone/probability');
   return { ...actual, percentLabel: jest.fn(actual.percentLabel) };
 });
 

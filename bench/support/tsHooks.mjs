@@ -15,11 +15,16 @@ const isFile = (url) => {
   return existsSync(file) && statSync(file).isFile();
 };
 
+// The app's "@/..." alias points at src/.
+const SRC = new URL('../../src/', import.meta.url);
+
 export async function resolve(specifier, context, nextResolve) {
   const fromSource = context.parentURL && SOURCE.test(new URL(context.parentURL).pathname);
-  if (fromSource && /^\.{1,2}\//.test(specifier) && !SOURCE.test(specifier)) {
+  const aliased = specifier.startsWith('@/');
+  if ((aliased || (fromSource && /^\.{1,2}\//.test(specifier))) && !SOURCE.test(specifier)) {
+    const base = aliased ? new URL(specifier.slice(2), SRC).href : specifier;
     for (const ending of CANDIDATES) {
-      const url = new URL(specifier + ending, context.parentURL);
+      const url = new URL(base + ending, context.parentURL);
       if (isFile(url)) return { url: url.href, shortCircuit: true };
     }
   }

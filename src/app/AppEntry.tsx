@@ -3,13 +3,13 @@ import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SplashLogoPage } from '../presentation/pages/splash/SplashLogoPage';
-import { loadAppFonts } from '../presentation/token/loadAppFonts';
-import { debugPrint } from '../utils/debugPrint';
-import { whenIdle } from '../utils/whenIdle';
-import { MyApp } from './MyApp';
-import { getStartPhase, subscribeStartPhase } from './startUserInterface';
-import { createTranslations, type TranslationSettings } from './translations';
+import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
+import { loadAppFonts } from '@/presentation/token/loadAppFonts';
+import { debugPrint } from '@/utils/debugPrint';
+import { whenIdle } from '@/utils/whenIdle';
+import { MyApp } from '@/app/MyApp';
+import { getStartPhase, subscribeStartPhase } from '@/app/startUserInterface';
+import { createTranslations, type TranslationSettings } from '@/services/translations/translations';
 
 // Keep the native splash up until main() has started the interface.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

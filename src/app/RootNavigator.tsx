@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashPage } from '../presentation/pages/splash/SplashPage';
-import type { RootStackParamList } from '../utils/navigationService';
-import { TransitionType } from '../utils/pathRouter';
-import { AppRouter } from '../utils/router';
-import { ErrorBoundary } from './ErrorBoundary';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import type { RootStackParamList } from '@/services/navigation/navigationService';
+import { TransitionType } from '@/services/navigation/pathRouter';
+import { AppRouter } from '@/app/router';
+import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

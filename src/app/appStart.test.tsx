@@ -3,11 +3,11 @@ import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics'
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PreferenceStore } from '../platform/preferences';
-import { AppRouter } from '../utils/router';
-import { resetServicesForTests } from '../utils/serviceLocator';
-import { AppEntry } from './AppEntry';
-import { main } from './main';
+import { PreferenceStore } from '@/platform/preferences';
+import { AppRouter } from '@/app/router';
+import { resetServicesForTests } from '@/app/serviceLocator';
+import { AppEntry } from '@/app/AppEntry';
+import { main } from '@/app/main';
 
 describe('the app from start-up', () => {
   beforeEach(async () => {

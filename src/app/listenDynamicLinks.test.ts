@@ -1,8 +1,12 @@
-import * as platformDeepLinks from '../platform/deepLinks';
-import type { LinkFeedHandlers, LinkPayload } from '../platform/deepLinks';
-import * as diagnostics from '../utils/debugPrint';
-import { navigationService, resetServicesForTests, setupLocator } from '../utils/serviceLocator';
-import { LINK_CLICKED_BANNER, LINK_DETAILS_END, listenDynamicLinks } from './listenDynamicLinks';
+import * as platformDeepLinks from '@/platform/deepLinks';
+import type { LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks';
+import * as diagnostics from '@/utils/debugPrint';
+import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import {
+  LINK_CLICKED_BANNER,
+  LINK_DETAILS_END,
+  listenDynamicLinks,
+} from '@/app/listenDynamicLinks';
 
 let printed: string[];
 let navigate: jest.SpyInstance;

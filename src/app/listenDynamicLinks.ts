@@ -1,8 +1,8 @@
-import { listenToLinkFeed, type LinkFeedError, type LinkPayload } from '../platform/deepLinks';
-import { debugPrint } from '../utils/debugPrint';
-import { Routes } from '../utils/routes';
-import { textForm } from '../utils/textForm';
-import { navigationService } from '../utils/serviceLocator';
+import { listenToLinkFeed, type LinkFeedError, type LinkPayload } from '@/platform/deepLinks';
+import { debugPrint } from '@/utils/debugPrint';
+import { Routes } from '@/services/navigation/routes';
+import { textForm } from '@/utils/textForm';
+import { navigationService } from '@/app/serviceLocator';
 
 /** The banner printed around a clicked link's details. */
 export const LINK_CLICKED_BANNER = `${'-'.repeat(36)}Link clicked${'-'.repeat(46)}`;

@@ -1,14 +1,14 @@
-import { enableAnalyticsCollection, initializeFirebase } from '../platform/firebase';
-import { initDeepLinks } from '../platform/deepLinks';
-import { getPlatformLocaleName } from '../platform/locale';
-import { installCrashHooks } from './crashHooks';
+import { enableAnalyticsCollection, initializeFirebase } from '@/platform/firebase';
+import { initDeepLinks } from '@/platform/deepLinks';
+import { getPlatformLocaleName } from '@/platform/locale';
+import { installCrashHooks } from '@/services/crashHooks';
 import {
   FALLBACK_LOCALE,
   getDeviceLocale,
   supportedLocalesFrom,
   TRANSLATIONS_PATH,
-} from './locales';
-import { startUserInterface } from './startUserInterface';
+} from '@/services/translations/locales';
+import { startUserInterface } from '@/app/startUserInterface';
 
 /** Prepares the platform services, then starts the interface. */
 export async function main(): Promise<void> {

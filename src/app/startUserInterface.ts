@@ -1,4 +1,4 @@
-import type { TranslationSettings } from './translations';
+import type { TranslationSettings } from '@/services/translations/translations';
 
 // main() decides when the interface starts; the registered root component waits for it.
 type Phase =

@@ -1,5 +1,5 @@
-import { debugPrint } from '../utils/debugPrint';
-import { BlocObserver, type BlocBase, type Change, type Transition } from './core';
+import { debugPrint } from '@/utils/debugPrint';
+import { BlocObserver, type BlocBase, type Change, type Transition } from '@/blocs/core';
 
 /** Writes every change, transition and error of every machine to the debug console. */
 export class SimpleBlocObserver extends BlocObserver {

@@ -1,4 +1,4 @@
-import { textForm } from './textForm';
+import { textForm } from '@/utils/textForm';
 
 class Stamp {
   constructor(readonly seconds: number) {}

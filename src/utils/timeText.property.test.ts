@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatTimeText, passTimeReader, readTimeText } from './timeText';
+import { formatTimeText, passTimeReader, readTimeText } from '@/utils/timeText';
 
 // Any instant from year 1 to 9999, read in the zone the tests run in.
 const anyDate = fc.date({

@@ -1,7 +1,10 @@
-import { BlocClosedError } from '../core';
-import { AuthenticationBloc } from './authenticationBloc';
-import { AppStarted } from './authenticationEvent';
-import { AuthenticationAuthenticated, AuthenticationInitial } from './authenticationState';
+import { BlocClosedError } from '@/blocs/core';
+import { AuthenticationBloc } from '@/blocs/authentication/authenticationBloc';
+import { AppStarted } from '@/blocs/authentication/authenticationEvent';
+import {
+  AuthenticationAuthenticated,
+  AuthenticationInitial,
+} from '@/blocs/authentication/authenticationState';
 
 describe('authentication events and states', () => {
   it.each([

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../core';
-import { AppStarted, type AuthenticationEvent } from './authenticationEvent';
+import { Bloc, type Emitter } from '@/blocs/core';
+import { AppStarted, type AuthenticationEvent } from '@/blocs/authentication/authenticationEvent';
 import {
   AuthenticationAuthenticated,
   AuthenticationInitial,
   type AuthenticationState,
-} from './authenticationState';
+} from '@/blocs/authentication/authenticationState';
 
 /** Reports that the app is ready to leave the splash. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {

@@ -1,4 +1,4 @@
-import { Equatable } from '../core';
+import { Equatable } from '@/blocs/core';
 
 export abstract class AuthenticationEvent extends Equatable {
   get props(): readonly unknown[] {

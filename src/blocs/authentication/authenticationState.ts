@@ -1,4 +1,4 @@
-import { Equatable } from '../core';
+import { Equatable } from '@/blocs/core';
 
 export abstract class AuthenticationState extends Equatable {
   get props(): readonly unknown[] {

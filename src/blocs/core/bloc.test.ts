@@ -1,4 +1,11 @@
-import { Bloc, BlocBase, BlocClosedError, BlocObserver, Equatable, type Emitter } from './index';
+import {
+  Bloc,
+  BlocBase,
+  BlocClosedError,
+  BlocObserver,
+  Equatable,
+  type Emitter,
+} from '@/blocs/core/index';
 
 class Counted extends Equatable {
   constructor(readonly value: number) {

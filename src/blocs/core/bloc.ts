@@ -1,5 +1,5 @@
-import { stateEquals } from './equatable';
-import { BlocObserver, Change, Transition } from './blocObserver';
+import { stateEquals } from '@/blocs/core/equatable';
+import { BlocObserver, Change, Transition } from '@/blocs/core/blocObserver';
 
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;

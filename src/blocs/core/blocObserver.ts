@@ -1,4 +1,4 @@
-import type { BlocBase } from './bloc';
+import type { BlocBase } from '@/blocs/core/bloc';
 
 export class Change<S> {
   constructor(

@@ -1,6 +1,6 @@
-export { Bloc, BlocBase, BlocClosedError, type Emitter } from './bloc';
-export { BlocObserver, Change, Transition } from './blocObserver';
-export { Equatable, stateEquals } from './equatable';
+export { Bloc, BlocBase, BlocClosedError, type Emitter } from '@/blocs/core/bloc';
+export { BlocObserver, Change, Transition } from '@/blocs/core/blocObserver';
+export { Equatable, stateEquals } from '@/blocs/core/equatable';
 export {
   BlocBuilder,
   BlocListener,
@@ -8,4 +8,4 @@ export {
   useBlocListener,
   useBlocState,
   useProvidedBloc,
-} from './react';
+} from '@/blocs/core/react';

@@ -10,7 +10,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import type { BlocBase } from './bloc';
+import type { BlocBase } from '@/blocs/core/bloc';
 
 // Provider lookup is by machine class, so several machines can be provided at once.
 type BlocClass<B> = abstract new (...args: never[]) => B;

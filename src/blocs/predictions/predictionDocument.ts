@@ -1,4 +1,4 @@
-import type { FieldMap, FirestoreDocument } from '../../platform/firebase/types';
+import type { FieldMap, FirestoreDocument } from '@/platform/firebase/types';
 
 /** One document of "predictions"; the app reads only its field map. */
 export type PredictionDocument = FirestoreDocument;

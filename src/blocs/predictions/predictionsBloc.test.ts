@@ -1,10 +1,14 @@
-import { BlocBase } from '../core';
-import { SimpleBlocObserver } from '../simpleBlocObserver';
-import type { PredictionDocument } from './predictionDocument';
-import { PredictionsBloc } from './predictionsBloc';
-import { FetchPredictions, FetchPredictionsForDate, RefreshPredictions } from './predictionsEvent';
-import { PredictionsState } from './predictionsState';
-import type { PredictionsStore } from './predictionsStore';
+import { BlocBase } from '@/blocs/core';
+import { SimpleBlocObserver } from '@/blocs/simpleBlocObserver';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
+import {
+  FetchPredictions,
+  FetchPredictionsForDate,
+  RefreshPredictions,
+} from '@/blocs/predictions/predictionsEvent';
+import { PredictionsState } from '@/blocs/predictions/predictionsState';
+import type { PredictionsStore } from '@/blocs/predictions/predictionsStore';
 
 const doc = (id: string): PredictionDocument => ({
   id,

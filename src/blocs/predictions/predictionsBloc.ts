@@ -1,13 +1,16 @@
-import { Bloc, type Emitter } from '../core';
-import type { PredictionDocument } from './predictionDocument';
+import { Bloc, type Emitter } from '@/blocs/core';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 import {
   FetchPredictions,
   FetchPredictionsForDate,
   RefreshPredictions,
   type PredictionsEvent,
-} from './predictionsEvent';
-import { PredictionsState } from './predictionsState';
-import { createFirestorePredictionsStore, type PredictionsStore } from './predictionsStore';
+} from '@/blocs/predictions/predictionsEvent';
+import { PredictionsState } from '@/blocs/predictions/predictionsState';
+import {
+  createFirestorePredictionsStore,
+  type PredictionsStore,
+} from '@/blocs/predictions/predictionsStore';
 
 export const FETCH_DELAY_MS = 3000;
 

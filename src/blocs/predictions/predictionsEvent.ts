@@ -1,5 +1,5 @@
-import { dateTimeText } from '../../utils/timeText';
-import { Equatable } from '../core';
+import { dateTimeText } from '@/utils/timeText';
+import { Equatable } from '@/blocs/core';
 
 export abstract class PredictionsEvent extends Equatable {}
 

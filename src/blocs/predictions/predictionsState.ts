@@ -1,4 +1,4 @@
-import type { PredictionDocument } from './predictionDocument';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 
 /** Compared by identity: every published state is a new object. */
 export class PredictionsState {

@@ -1,7 +1,7 @@
-import { getFirestoreClient } from '../../platform/firebase';
-import type { FirestoreClient } from '../../platform/firebase/types';
-import { formatDay } from '../../utils/timeText';
-import type { PredictionDocument } from './predictionDocument';
+import { getFirestoreClient } from '@/platform/firebase';
+import type { FirestoreClient } from '@/platform/firebase/types';
+import { formatDay } from '@/utils/timeText';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 
 export const PREDICTIONS_COLLECTION = 'predictions';
 

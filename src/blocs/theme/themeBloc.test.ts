@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceStore } from '../../platform/preferences';
-import { AppThemes } from '../../presentation/token/appTheme';
-import { ThemeBloc } from './themeBloc';
-import { ToggleThemeEvent } from './themeEvent';
-import type { ThemeState } from './themeState';
+import { PreferenceStore } from '@/platform/preferences';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { ThemeBloc } from '@/blocs/theme/themeBloc';
+import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
+import type { ThemeState } from '@/blocs/theme/themeState';
 
 async function storedDarkMode(): Promise<string | null> {
   return AsyncStorage.getItem('isDarkMode');

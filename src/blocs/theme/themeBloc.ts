@@ -1,9 +1,9 @@
-import { PreferenceStore } from '../../platform/preferences';
-import { AppThemes } from '../../presentation/token/appTheme';
-import { PreferenceKeys } from '../../utils/sharedPreferencesManagement';
-import { Bloc, type Emitter } from '../core';
-import { ToggleThemeEvent, type ThemeEvent } from './themeEvent';
-import { ThemeState } from './themeState';
+import { PreferenceStore } from '@/platform/preferences';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { PreferenceKeys } from '@/services/sharedPreferencesManagement';
+import { Bloc, type Emitter } from '@/blocs/core';
+import { ToggleThemeEvent, type ThemeEvent } from '@/blocs/theme/themeEvent';
+import { ThemeState } from '@/blocs/theme/themeState';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   get typeName(): string {

@@ -1,5 +1,5 @@
-import type { ThemeData } from '../../presentation/token/appTheme';
-import { Equatable } from '../core';
+import type { ThemeData } from '@/presentation/token/appTheme';
+import { Equatable } from '@/blocs/core';
 
 export class ThemeState extends Equatable {
   constructor(readonly themeData: ThemeData) {

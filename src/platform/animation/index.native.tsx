@@ -1,9 +1,9 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerProps } from '@/platform/animation/types';
 
-export type { LottiePlayerProps, LottieSource } from './types';
+export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types';
 
 /** Plays a Lottie JSON animation in a loop. */
 export function LottiePlayer({ source, width, height, style, testID }: LottiePlayerProps) {

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { LottiePlayer as LottieWeb } from 'lottie-web';
 
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerProps } from '@/platform/animation/types';
 
-export type { LottiePlayerProps, LottieSource } from './types';
+export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types';
 
 // lottie-web's light SVG player: a fraction of the size of the WASM player and no
 // network fetch. Loaded on first use, in its own chunk, off the start-up path; it

@@ -26,4 +26,4 @@ export function recordError(error: unknown, fatal: boolean): void {
     .then(() => record(crashlytics, err));
 }
 
-export { installGlobalErrorHandlers } from './globalErrorHandlers';
+export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';

@@ -3,4 +3,4 @@ export function recordError(error: unknown, fatal: boolean): void {
   console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', error);
 }
 
-export { installGlobalErrorHandlers } from './globalErrorHandlers';
+export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AndroidDatePicker } from './AndroidDatePicker';
+import { AndroidDatePicker } from '@/platform/datePicker/AndroidDatePicker';
 
 type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 

@@ -1,8 +1,8 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { localMidnight } from './calendarMonth';
-import type { DatePickerModalProps } from './types';
+import { localMidnight } from '@/platform/datePicker/calendarMonth';
+import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system date dialog; opened each time `visible` turns true. Draws nothing itself. */
 export function AndroidDatePicker(props: DatePickerModalProps) {

@@ -3,9 +3,9 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localMidnight } from './calendarMonth';
-import { pickerLabels } from './pickerLabels';
-import type { DatePickerModalProps } from './types';
+import { localMidnight } from '@/platform/datePicker/calendarMonth';
+import { pickerLabels } from '@/platform/datePicker/pickerLabels';
+import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system's inline calendar in a sheet with Cancel and OK. */
 export function IOSDatePicker({ visible, onDismiss, ...sheet }: DatePickerModalProps) {

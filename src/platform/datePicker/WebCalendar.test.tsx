@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { WebDatePickerModal } from './WebDatePickerModal';
+import { WebDatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
 
 const FIRST = new Date(2000, 0, 1);
 const LAST = new Date(2026, 11, 19, 14, 0);

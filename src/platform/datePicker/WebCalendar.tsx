@@ -13,8 +13,8 @@ import {
   monthWeeks,
   weekdayLabels,
   type YearMonth,
-} from './calendarMonth';
-import { pickerLabels } from './pickerLabels';
+} from '@/platform/datePicker/calendarMonth';
+import { pickerLabels } from '@/platform/datePicker/pickerLabels';
 
 export interface WebCalendarProps {
   firstDate: Date;

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { pickerLabels } from './pickerLabels';
-import type { DatePickerModalProps } from './types';
-import { WebCalendar } from './WebCalendar';
+import { pickerLabels } from '@/platform/datePicker/pickerLabels';
+import type { DatePickerModalProps } from '@/platform/datePicker/types';
+import { WebCalendar } from '@/platform/datePicker/WebCalendar';
 
 /** Escape closes the dialog, as in any browser dialog. */
 function useEscape(active: boolean, onEscape: () => void) {

@@ -5,7 +5,7 @@ import {
   monthLabel,
   monthWeeks,
   weekdayLabels,
-} from './calendarMonth';
+} from '@/platform/datePicker/calendarMonth';
 
 describe('calendar month', () => {
   it.each([

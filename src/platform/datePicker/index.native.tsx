@@ -1,11 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { AndroidDatePicker } from './AndroidDatePicker';
-import { IOSDatePicker } from './IOSDatePicker';
-import type { DatePickerModalProps } from './types';
+import { AndroidDatePicker } from '@/platform/datePicker/AndroidDatePicker';
+import { IOSDatePicker } from '@/platform/datePicker/IOSDatePicker';
+import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
-export type { DatePickerModalProps } from './types';
+export type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system date picker: Android's dialog, or the iOS inline calendar in a sheet. */
 export function DatePickerModal(props: DatePickerModalProps) {

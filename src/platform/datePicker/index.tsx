@@ -1,2 +1,2 @@
-export { WebDatePickerModal as DatePickerModal } from './WebDatePickerModal';
-export type { DatePickerModalProps } from './types';
+export { WebDatePickerModal as DatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
+export type { DatePickerModalProps } from '@/platform/datePicker/types';

@@ -1,8 +1,8 @@
 import branch from 'react-native-branch';
 
-import type { LinkFeedHandlers } from './types';
+import type { LinkFeedHandlers } from '@/platform/deepLinks/types';
 
-export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from './types';
+export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks/types';
 
 // The native side starts the SDK, with logging on, from the app's entry points
 // (plugins/withBranchSession.js). Here: tracking stays enabled.

@@ -1,6 +1,6 @@
-import type { LinkFeedHandlers } from './types';
+import type { LinkFeedHandlers } from '@/platform/deepLinks/types';
 
-export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from './types';
+export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks/types';
 
 // The web build has no Branch SDK: nothing to initialise, and the feed stays silent.
 export async function initDeepLinks(): Promise<void> {}

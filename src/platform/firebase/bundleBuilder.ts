@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
-import { datePlaceholderReplacer } from './datePlaceholders';
-import { DEMO_PROJECT_ID } from './demoProject';
-import { SeedValueError, toRestFields, type RestFields } from './restValues';
+import { datePlaceholderReplacer } from '@/platform/firebase/datePlaceholders';
+import { DEMO_PROJECT_ID } from '@/platform/firebase/demoProject';
+import { SeedValueError, toRestFields, type RestFields } from '@/platform/firebase/restValues';
 
 // Turns a seed {"documents": [{"id": "...", "fields": {...}}]} into Firestore
 // bundle text: length-prefixed JSON elements, a metadata element first, then a

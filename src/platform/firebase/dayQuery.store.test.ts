@@ -1,15 +1,15 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { disableNetwork, getFirestore, loadBundle, terminate } from 'firebase/firestore';
 
-import { buildBundle } from './bundleBuilder';
-import { DEMO_FIREBASE_OPTIONS } from './demoProject';
-import { createFirestoreClient } from './webFirestoreClient';
-import { readBundleElements } from './testing/bundleElements';
+import { buildBundle } from '@/platform/firebase/bundleBuilder';
+import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
+import { readBundleElements } from '@/platform/firebase/testing/bundleElements';
 import {
   createFirestorePredictionsStore,
   type PredictionsStore,
-} from '../../blocs/predictions/predictionsStore';
-import type { FirestoreClient } from './types';
+} from '@/blocs/predictions/predictionsStore';
+import type { FirestoreClient } from '@/platform/firebase/types';
 
 const today = new Date(2024, 0, 15, 9, 30);
 

@@ -1,5 +1,5 @@
-import { createDeferredFirestoreClient } from './deferredFirestoreClient';
-import type { FirestoreClient, FirestoreQuery } from './types';
+import { createDeferredFirestoreClient } from '@/platform/firebase/deferredFirestoreClient';
+import type { FirestoreClient, FirestoreQuery } from '@/platform/firebase/types';
 
 // A client that names each query it is given, as the real one's handles would carry them.
 const namingClient: FirestoreClient = {

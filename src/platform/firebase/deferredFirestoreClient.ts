@@ -1,4 +1,4 @@
-import type { FirestoreClient, FirestoreQuery, RangeOperator } from './types';
+import type { FirestoreClient, FirestoreQuery, RangeOperator } from '@/platform/firebase/types';
 
 interface QueryPlan {
   path: string;

@@ -1,5 +1,5 @@
 import seed from '../../../assets/demo/predictions.json';
-import { buildBundle } from './bundleBuilder';
+import { buildBundle } from '@/platform/firebase/bundleBuilder';
 
 /**
  * The demo seed as a Firestore data bundle, dated around `today`. Built before

@@ -2,9 +2,9 @@ import { deleteApp, getApp } from 'firebase/app';
 import { getFirestore, terminate } from 'firebase/firestore';
 
 import seed from '../../../assets/demo/predictions.json';
-import { createDeferredFirestoreClient } from './deferredFirestoreClient';
-import { openFirestore } from './openFirestore';
-import { startFirebase } from './startFirebase';
+import { createDeferredFirestoreClient } from '@/platform/firebase/deferredFirestoreClient';
+import { openFirestore } from '@/platform/firebase/openFirestore';
+import { startFirebase } from '@/platform/firebase/startFirebase';
 
 const demo = { firebase: null, firestoreEmulatorHost: null };
 // The day before is a leap day.

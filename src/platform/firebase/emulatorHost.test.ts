@@ -1,4 +1,4 @@
-import { parseEmulatorHost } from './emulatorHost';
+import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
 
 describe('parseEmulatorHost', () => {
   it.each([

@@ -2,8 +2,8 @@ import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-fireb
 import { getApp } from '@react-native-firebase/app';
 import { getFirestore } from '@react-native-firebase/firestore';
 
-import { createFirestoreClient } from './nativeFirestoreClient';
-import type { FirestoreClient } from './types';
+import { createFirestoreClient } from '@/platform/firebase/nativeFirestoreClient';
+import type { FirestoreClient } from '@/platform/firebase/types';
 
 let client: FirestoreClient | null = null;
 

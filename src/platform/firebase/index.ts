@@ -1,12 +1,12 @@
-import { appConfig } from '../../config';
-import { debugPrint } from '../../utils/debugPrint';
-import { whenIdle } from '../../utils/whenIdle';
+import { appConfig } from '@/config';
+import { debugPrint } from '@/utils/debugPrint';
+import { whenIdle } from '@/utils/whenIdle';
 import {
   createDeferredFirestoreClient,
   type DeferredFirestoreClient,
-} from './deferredFirestoreClient';
-import { startFirebase, type FirestoreStart } from './startFirebase';
-import type { FirestoreClient } from './types';
+} from '@/platform/firebase/deferredFirestoreClient';
+import { startFirebase, type FirestoreStart } from '@/platform/firebase/startFirebase';
+import type { FirestoreClient } from '@/platform/firebase/types';
 
 let started: FirestoreStart | null = null;
 
@@ -15,7 +15,7 @@ let started: FirestoreStart | null = null;
 const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () => {
   const start = started;
   if (!start) throw new Error('Firebase is not initialised');
-  const { openFirestore } = await import('./openFirestore');
+  const { openFirestore } = await import('@/platform/firebase/openFirestore');
   return openFirestore(start);
 });
 

@@ -3,7 +3,11 @@ import { getApp } from '@react-native-firebase/app';
 import { collection, getDocs, getFirestore, query, where } from '@react-native-firebase/firestore';
 
 // Resolves to the phone entry in this project.
-import { enableAnalyticsCollection, getFirestoreClient, initializeFirebase } from './index';
+import {
+  enableAnalyticsCollection,
+  getFirestoreClient,
+  initializeFirebase,
+} from '@/platform/firebase/index';
 
 describe('initializeFirebase on phones', () => {
   it('resolves when the native SDK created the default app', async () => {

@@ -7,7 +7,7 @@ import {
   type Query,
 } from '@react-native-firebase/firestore';
 
-import type { FirestoreClient, FirestoreQuery } from './types';
+import type { FirestoreClient, FirestoreQuery } from '@/platform/firebase/types';
 
 // The handle the app holds is the SDK's query itself, kept opaque.
 const toHandle = (q: Query): FirestoreQuery => q as unknown as FirestoreQuery;

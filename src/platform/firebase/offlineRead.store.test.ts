@@ -8,9 +8,9 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { buildBundle } from './bundleBuilder';
-import { DEMO_FIREBASE_OPTIONS } from './demoProject';
-import { createFirestoreClient, OfflineError } from './webFirestoreClient';
+import { buildBundle } from '@/platform/firebase/bundleBuilder';
+import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { createFirestoreClient, OfflineError } from '@/platform/firebase/webFirestoreClient';
 
 // A real client whose server never answers: port 9 on loopback has no listener.
 let app: FirebaseApp;

@@ -5,9 +5,9 @@ import {
   loadBundle,
 } from 'firebase/firestore';
 
-import type { FirestoreStart } from './startFirebase';
-import type { FirestoreClient } from './types';
-import { createFirestoreClient } from './webFirestoreClient';
+import type { FirestoreStart } from '@/platform/firebase/startFirebase';
+import type { FirestoreClient } from '@/platform/firebase/types';
+import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
 
 /** The app's Firestore client, connected as start-up decided; demo data is readable once it resolves. */
 export async function openFirestore(start: FirestoreStart): Promise<FirestoreClient> {

@@ -1,9 +1,9 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 
-import type { AppConfig } from '../../config';
-import { buildDemoBundle } from './demoData';
-import { DEMO_FIREBASE_OPTIONS } from './demoProject';
-import { parseEmulatorHost } from './emulatorHost';
+import type { AppConfig } from '@/config';
+import { buildDemoBundle } from '@/platform/firebase/demoData';
+import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
 
 export interface StartOptions {
   /** The demo data's "today". */

@@ -9,7 +9,7 @@ import {
   type QuerySnapshot,
 } from 'firebase/firestore';
 
-import type { FirestoreClient, FirestoreDocument, FirestoreQuery } from './types';
+import type { FirestoreClient, FirestoreDocument, FirestoreQuery } from '@/platform/firebase/types';
 
 // The handle the app holds is the SDK's query itself, kept opaque.
 const toHandle = (q: Query): FirestoreQuery => q as unknown as FirestoreQuery;

@@ -1,4 +1,4 @@
-import { localeNameFromTag } from './localeName';
+import { localeNameFromTag } from '@/platform/locale/localeName';
 
 // Browsers: the first preferred language. Reading it through expo-localization
 // would also format numbers and dates for every listed locale, on the start-up path.

@@ -1,4 +1,4 @@
-import { localeNameFromTag } from './localeName';
+import { localeNameFromTag } from '@/platform/locale/localeName';
 
 describe('the locale name of a browser language tag', () => {
   it.each([

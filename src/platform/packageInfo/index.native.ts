@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { PlatformError } from '../types';
+import { PlatformError } from '@/platform/types';
 
 export async function getVersionName(): Promise<string> {
   const version = Application.nativeApplicationVersion;

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { PlatformError } from '../types';
+import { PlatformError } from '@/platform/types';
 
 /** The user-visible version name (no build number). */
 export async function getVersionName(): Promise<string> {

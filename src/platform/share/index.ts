@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { debugPrint } from '../../utils/debugPrint';
+import { debugPrint } from '@/utils/debugPrint';
 
 /**
  * Opens the share sheet with one text and no subject. Whether it was shared,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LottiePlayer } from '../../platform/animation';
+import { LottiePlayer } from '@/platform/animation';
 
 const loadingAnimation: object = require('../../../assets/lottie/loading.json');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../token/appTheme';
-import { useAppTheme } from '../token/themeContext';
+import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/themeContext';
 
 interface CenteredTextProps {
   text: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
-import type { RefreshableListProps } from './refreshableListTypes';
+import type { RefreshableListProps } from '@/presentation/components/refreshableListTypes';
 
-export type { RefreshableListProps } from './refreshableListTypes';
+export type { RefreshableListProps } from '@/presentation/components/refreshableListTypes';
 
 /** A list with the platform's pull-to-refresh; the indicator never stays up. */
 export function RefreshableList<T>({

@@ -1,2 +1,2 @@
-export { WebPullToRefreshList as RefreshableList } from './WebPullToRefreshList';
-export type { RefreshableListProps } from './refreshableListTypes';
+export { WebPullToRefreshList as RefreshableList } from '@/presentation/components/WebPullToRefreshList';
+export type { RefreshableListProps } from '@/presentation/components/refreshableListTypes';

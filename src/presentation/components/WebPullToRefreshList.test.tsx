@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { WebPullToRefreshList } from './WebPullToRefreshList';
+import { WebPullToRefreshList } from '@/presentation/components/WebPullToRefreshList';
 
 type Step =
   | ['down' | 'move' | 'up' | 'cancel', number, { pointerType?: string; button?: number }?]

@@ -10,8 +10,8 @@ import {
   type PointerEvent,
 } from 'react-native';
 
-import { pullOffset, pullProgress, pullTriggers } from './pullGesture';
-import type { RefreshableListProps } from './refreshableListTypes';
+import { pullOffset, pullProgress, pullTriggers } from '@/presentation/components/pullGesture';
+import type { RefreshableListProps } from '@/presentation/components/refreshableListTypes';
 
 // Travel before a mouse drag counts as a pull, so clicks still reach the items.
 const CAPTURE_SLOP = 8;

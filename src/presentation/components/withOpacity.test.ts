@@ -1,4 +1,4 @@
-import { withOpacity } from './withOpacity';
+import { withOpacity } from '@/presentation/components/withOpacity';
 
 describe('withOpacity', () => {
   it.each([

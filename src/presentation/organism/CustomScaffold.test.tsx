@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { AppThemes } from '../token/appTheme';
-import { CustomScaffold, PAGE_BACKGROUND } from './CustomScaffold';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { CustomScaffold, PAGE_BACKGROUND } from '@/presentation/organism/CustomScaffold';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyle } from '../token/appTheme';
-import { useAppTheme } from '../token/themeContext';
+import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/themeContext';
 
 export const TITLE_BAR_HEIGHT = 56;
 // A light veil over the tab host's own background, the same in both themes.

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PreferenceStore } from '../../platform/preferences';
+import { PreferenceStore } from '@/platform/preferences';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { MainPage } from './MainPage';
+import { MainPage } from '@/presentation/pages/MainPage';
 
 // The tab pages are tested on their own; here they only count their mounts.
 const mockMounts = { today: 0, todayGone: 0, history: 0 };
 
-jest.mock('./predictions/PredictionsPage', () => {
+jest.mock('@/presentation/pages/predictions/PredictionsPage', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -26,7 +26,7 @@ jest.mock('./predictions/PredictionsPage', () => {
   };
 });
 
-jest.mock('./history/HistoryPage', () => {
+jest.mock('@/presentation/pages/history/HistoryPage', () => {
   const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

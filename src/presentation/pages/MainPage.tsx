@@ -2,13 +2,13 @@ import React, { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../app/ErrorBoundary';
-import { useBlocState, useProvidedBloc } from '../../blocs/core';
-import { ThemeBloc } from '../../blocs/theme/themeBloc';
-import { HistoryPage } from './history/HistoryPage';
-import { ShiftingTabBar, type TabItem } from './mainPage/ShiftingTabBar';
-import { PredictionsPage } from './predictions/PredictionsPage';
-import { SettingsPage } from './settings/SettingsPage';
+import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
+import { useBlocState, useProvidedBloc } from '@/blocs/core';
+import { ThemeBloc } from '@/blocs/theme/themeBloc';
+import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
+import { ShiftingTabBar, type TabItem } from '@/presentation/pages/mainPage/ShiftingTabBar';
+import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
+import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 
 /** The tab pages, in tab order. */
 function _buildScreens(): ReactElement[] {

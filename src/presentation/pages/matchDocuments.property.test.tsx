@@ -8,11 +8,11 @@ import {
   PredictionFields,
   type FieldMap,
   type PredictionDocument,
-} from '../../blocs/predictions/predictionDocument';
-import { readTimeText } from '../../utils/timeText';
-import { sortLatestFirstInPlace } from './history/historyOrder';
-import { MatchCard } from './predictions/bone/MatchCard';
-import { todayMatches } from './predictions/todayMatches';
+} from '@/blocs/predictions/predictionDocument';
+import { readTimeText } from '@/utils/timeText';
+import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
+import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
+import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { oswaldFamily, type FontWeight } from './oswaldFamily';
+import { oswaldFamily, type FontWeight } from '@/presentation/token/oswaldFamily';
 
 export interface TextStyleData {
   fontFamily: string;

@@ -2,7 +2,7 @@
 // without Cyrillic, about a quarter of the TTFs' bytes (made by
 // scripts/fonts/makeFonts.mjs). Phones keep the full TTFs.
 /* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 is an asset type in metro.config.js */
-import type * as phone from './fonts';
+import type * as phone from '@/presentation/token/fonts';
 
 export const oswaldFonts: typeof phone.oswaldFonts = {
   Oswald_400Regular: require('../../../assets/fonts/web/Oswald_400Regular.woff2'),

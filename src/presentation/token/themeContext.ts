@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { AppThemes, type ThemeData } from './appTheme';
+import { AppThemes, type ThemeData } from '@/presentation/token/appTheme';
 
 export const ThemeDataContext = createContext<ThemeData>(AppThemes.lightTheme);
 

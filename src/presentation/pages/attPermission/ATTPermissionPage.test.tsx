@@ -2,14 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import * as tracking from '../../../platform/tracking';
-import {
-  navigationService,
-  resetServicesForTests,
-  setupLocator,
-} from '../../../utils/serviceLocator';
-import { ATTPermissionPage } from './ATTPermissionPage';
-import * as continuing from './continueAfterTracking';
+import * as tracking from '@/platform/tracking';
+import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import { ATTPermissionPage } from '@/presentation/pages/attPermission/ATTPermissionPage';
+import * as continuing from '@/presentation/pages/attPermission/continueAfterTracking';
 
 let navigate: jest.SpyInstance;
 let trackingQuery: jest.SpyInstance;

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyle } from '../../token/appTheme';
-import { FontAwesomeSolidIcon } from '../../token/icons/FontAwesomeSolidIcon';
-import { useAppTheme } from '../../token/themeContext';
-import { continueAfterTracking } from './continueAfterTracking';
+import { textStyle } from '@/presentation/token/appTheme';
+import { FontAwesomeSolidIcon } from '@/presentation/token/icons/FontAwesomeSolidIcon';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { continueAfterTracking } from '@/presentation/pages/attPermission/continueAfterTracking';
 
 const ACCENT = '#FF9800';
 

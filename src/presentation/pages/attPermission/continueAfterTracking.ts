@@ -1,6 +1,6 @@
-import { getTrackingStatus } from '../../../platform/tracking';
-import { Routes } from '../../../utils/routes';
-import { navigationService } from '../../../utils/serviceLocator';
+import { getTrackingStatus } from '@/platform/tracking';
+import { Routes } from '@/services/navigation/routes';
+import { navigationService } from '@/app/serviceLocator';
 
 /** Asks the system for the tracking status, then goes on to onboarding. */
 export async function continueAfterTracking(): Promise<void> {

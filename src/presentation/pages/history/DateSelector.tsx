@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { formatDay } from '../../../utils/timeText';
-import { textStyle } from '../../token/appTheme';
-import { MaterialIcon } from '../../token/icons/MaterialIcon';
-import { useAppTheme } from '../../token/themeContext';
+import { formatDay } from '@/utils/timeText';
+import { textStyle } from '@/presentation/token/appTheme';
+import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
+import { useAppTheme } from '@/presentation/token/themeContext';
 
 interface DateSelectorProps {
   date: Date;

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { FETCH_DELAY_MS } from '../../../blocs/predictions/predictionsBloc';
-import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
-import { installPredictions, matchAt } from '../predictions/testing/fakePredictions';
-import { HistoryPage } from './HistoryPage';
+import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
+import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
+import {
+  installPredictions,
+  matchAt,
+} from '@/presentation/pages/predictions/testing/fakePredictions';
+import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
 
 const NOW = new Date(2026, 11, 20, 14, 0);
 const YESTERDAY = new Date(2026, 11, 19, 14, 0);

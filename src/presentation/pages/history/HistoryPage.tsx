@@ -2,20 +2,20 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../blocs/core';
-import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
-import { DatePickerModal } from '../../../platform/datePicker';
-import { debugPrint } from '../../../utils/debugPrint';
-import { predictionsBloc } from '../../../utils/serviceLocator';
-import { dateTimeText } from '../../../utils/timeText';
-import { CenteredLoading } from '../../components/CenteredLoading';
-import { CenteredText } from '../../components/CenteredText';
-import { CustomScaffold } from '../../organism/CustomScaffold';
-import { MaterialIcon } from '../../token/icons/MaterialIcon';
-import { useAppTheme } from '../../token/themeContext';
-import { MatchList } from '../predictions/bone/MatchList';
-import { DateSelector } from './DateSelector';
-import { sortLatestFirstInPlace } from './historyOrder';
+import { useBlocState } from '@/blocs/core';
+import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
+import { DatePickerModal } from '@/platform/datePicker';
+import { debugPrint } from '@/utils/debugPrint';
+import { predictionsBloc } from '@/app/serviceLocator';
+import { dateTimeText } from '@/utils/timeText';
+import { CenteredLoading } from '@/presentation/components/CenteredLoading';
+import { CenteredText } from '@/presentation/components/CenteredText';
+import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
+import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
+import { DateSelector } from '@/presentation/pages/history/DateSelector';
+import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 
 const DAY_MS = 86_400_000;
 

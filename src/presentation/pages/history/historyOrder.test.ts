@@ -1,5 +1,5 @@
-import type { PredictionDocument } from '../../../blocs/predictions/predictionDocument';
-import { sortLatestFirstInPlace } from './historyOrder';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 
 const doc = (id: string, time: unknown): PredictionDocument => ({ id, data: () => ({ time }) });
 const ids = (docs: PredictionDocument[]) => docs.map((d) => d.id);

@@ -1,8 +1,5 @@
-import {
-  PredictionFields,
-  type PredictionDocument,
-} from '../../../blocs/predictions/predictionDocument';
-import { passTimeReader } from '../../../utils/timeText';
+import { PredictionFields, type PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { passTimeReader } from '@/utils/timeText';
 
 /**
  * Sorts the list itself, latest kick-off first, and returns it. "time" is read

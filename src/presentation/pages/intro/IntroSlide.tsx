@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LottiePlayer } from '../../../platform/animation';
-import { textStyle } from '../../token/appTheme';
-import { useAppTheme } from '../../token/themeContext';
-import { introColors, type IntroSlideContent } from './introSlides';
+import { LottiePlayer } from '@/platform/animation';
+import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { introColors, type IntroSlideContent } from '@/presentation/pages/intro/introSlides';
 
 const ANIMATION_SIZE = 160;
 

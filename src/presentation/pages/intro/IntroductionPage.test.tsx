@@ -3,13 +3,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import {
-  navigationService,
-  resetServicesForTests,
-  setupLocator,
-} from '../../../utils/serviceLocator';
-import { IntroductionPage } from './IntroductionPage';
-import { PAGE_TURN_MS } from './usePageTurn';
+import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import { IntroductionPage } from '@/presentation/pages/intro/IntroductionPage';
+import { PAGE_TURN_MS } from '@/presentation/pages/intro/usePageTurn';
 
 // The test window is 750 wide and the test safe area has no insets.
 const PAGE_WIDTH = 750;

@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Routes } from '../../../utils/routes';
-import { navigationService } from '../../../utils/serviceLocator';
-import { textStyle } from '../../token/appTheme';
-import { useAppTheme } from '../../token/themeContext';
-import { introColors, introSlides } from './introSlides';
-import { IntroSlide } from './IntroSlide';
-import { PageIndicator } from './PageIndicator';
-import { usePageTurn } from './usePageTurn';
+import { Routes } from '@/services/navigation/routes';
+import { navigationService } from '@/app/serviceLocator';
+import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { introColors, introSlides } from '@/presentation/pages/intro/introSlides';
+import { IntroSlide } from '@/presentation/pages/intro/IntroSlide';
+import { PageIndicator } from '@/presentation/pages/intro/PageIndicator';
+import { usePageTurn } from '@/presentation/pages/intro/usePageTurn';
 
 const LAST_PAGE = introSlides.length - 1;
 // Keeps float noise at a page edge from counting the neighbour as visible.

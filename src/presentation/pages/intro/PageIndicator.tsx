@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { introColors } from './introSlides';
+import { introColors } from '@/presentation/pages/intro/introSlides';
 
 interface Props {
   count: number;

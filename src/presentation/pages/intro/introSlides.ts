@@ -1,4 +1,4 @@
-import type { LottieSource } from '../../../platform/animation';
+import type { LottieSource } from '@/platform/animation';
 
 export interface IntroSlideContent {
   animation: LottieSource;

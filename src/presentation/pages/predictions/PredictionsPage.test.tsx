@@ -4,14 +4,14 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { FETCH_DELAY_MS } from '../../../blocs/predictions/predictionsBloc';
+import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
+import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
+import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
 import {
-  FetchPredictions,
-  FetchPredictionsForDate,
-} from '../../../blocs/predictions/predictionsEvent';
-import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
-import { PredictionsPage } from './PredictionsPage';
-import { installPredictions, matchAt } from './testing/fakePredictions';
+  installPredictions,
+  matchAt,
+} from '@/presentation/pages/predictions/testing/fakePredictions';
 
 const NOW = new Date(2026, 11, 20, 14, 0);
 const loaded = () => act(() => jest.advanceTimersByTimeAsync(FETCH_DELAY_MS));

@@ -1,19 +1,16 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBlocState } from '../../../blocs/core';
-import {
-  FetchPredictions,
-  FetchPredictionsForDate,
-} from '../../../blocs/predictions/predictionsEvent';
-import { predictionsBloc } from '../../../utils/serviceLocator';
-import { CenteredLoading } from '../../components/CenteredLoading';
-import { CenteredText } from '../../components/CenteredText';
-import { CustomScaffold } from '../../organism/CustomScaffold';
-import { useAppTheme } from '../../token/themeContext';
-import { showAppReview } from './appReview';
-import { MatchList } from './bone/MatchList';
-import { todayMatches } from './todayMatches';
+import { useBlocState } from '@/blocs/core';
+import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
+import { predictionsBloc } from '@/app/serviceLocator';
+import { CenteredLoading } from '@/presentation/components/CenteredLoading';
+import { CenteredText } from '@/presentation/components/CenteredText';
+import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { showAppReview } from '@/presentation/pages/predictions/appReview';
+import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
+import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
 
 /** Today's matches, earliest first; pull down to load them again. */
 export function PredictionsPage() {

@@ -1,5 +1,5 @@
-import { isReviewAvailable, requestReview } from '../../../platform/storeReview';
-import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
+import { isReviewAvailable, requestReview } from '@/platform/storeReview';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 
 /** Launch counts at which the store's review prompt is asked for. */
 export const REVIEW_LAUNCH_COUNTS: readonly number[] = [5, 15, 35];

@@ -1,5 +1,5 @@
-import type { PredictionDocument } from '../../../blocs/predictions/predictionDocument';
-import { todayMatches } from './todayMatches';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
 
 const doc = (id: string, fields: Record<string, unknown>): PredictionDocument => ({
   id,

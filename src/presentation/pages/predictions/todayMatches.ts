@@ -1,8 +1,5 @@
-import {
-  PredictionFields,
-  type PredictionDocument,
-} from '../../../blocs/predictions/predictionDocument';
-import { passTimeReader } from '../../../utils/timeText';
+import { PredictionFields, type PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { passTimeReader } from '@/utils/timeText';
 
 /** The bounds of the local day of `now`: its 00:00 and its 23:59. */
 export function todayWindow(now: Date): { start: number; end: number } {

@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 
 import en from '../../../../assets/translations/en.json';
-import { createTranslations } from '../../../app/translations';
-import { ThemeBloc } from '../../../blocs/theme/themeBloc';
-import { ToggleThemeEvent } from '../../../blocs/theme/themeEvent';
-import { appConfig } from '../../../config';
-import * as packageInfo from '../../../platform/packageInfo';
-import { PreferenceStore } from '../../../platform/preferences';
-import * as share from '../../../platform/share';
-import * as storeReview from '../../../platform/storeReview';
-import * as webPages from '../../../platform/webPages';
-import * as debugOutput from '../../../utils/debugPrint';
-import { VERSION_FAILURE_TEXT, VersionManagement } from '../../../utils/versionManagement';
+import { createTranslations } from '@/services/translations/translations';
+import { ThemeBloc } from '@/blocs/theme/themeBloc';
+import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
+import { appConfig } from '@/config';
+import * as packageInfo from '@/platform/packageInfo';
+import { PreferenceStore } from '@/platform/preferences';
+import * as share from '@/platform/share';
+import * as storeReview from '@/platform/storeReview';
+import * as webPages from '@/platform/webPages';
+import * as debugOutput from '@/utils/debugPrint';
+import { VERSION_FAILURE_TEXT, VersionManagement } from '@/services/versionManagement';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { SettingsPage } from './SettingsPage';
+import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 
 const SHARE_LINK = 'https://example.com/get-kovara';
 

@@ -2,15 +2,24 @@ import React, { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useBlocState, useProvidedBloc } from '../../../blocs/core';
-import { ToggleThemeEvent } from '../../../blocs/theme/themeEvent';
-import { ThemeBloc } from '../../../blocs/theme/themeBloc';
-import { appConfig } from '../../../config';
-import { VersionManagement } from '../../../utils/versionManagement';
-import { textStyle } from '../../token/appTheme';
-import { leaveFailureToGlobalHook, openConfiguredPage, rateApp, shareApp } from './settingsActions';
-import { RowDivider, SettingsLinkRow, SettingsRow } from './SettingsRows';
-import { SettingsTitleBar } from './SettingsTitleBar';
+import { useBlocState, useProvidedBloc } from '@/blocs/core';
+import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
+import { ThemeBloc } from '@/blocs/theme/themeBloc';
+import { appConfig } from '@/config';
+import { VersionManagement } from '@/services/versionManagement';
+import { textStyle } from '@/presentation/token/appTheme';
+import {
+  leaveFailureToGlobalHook,
+  openConfiguredPage,
+  rateApp,
+  shareApp,
+} from '@/presentation/pages/settings/settingsActions';
+import {
+  RowDivider,
+  SettingsLinkRow,
+  SettingsRow,
+} from '@/presentation/pages/settings/SettingsRows';
+import { SettingsTitleBar } from '@/presentation/pages/settings/SettingsTitleBar';
 
 function subscribeToVersion(onChange: () => void): () => void {
   return VersionManagement.subscribe(onChange);

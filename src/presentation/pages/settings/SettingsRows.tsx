@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, type ThemeData } from '../../token/appTheme';
-import { FontAwesomeSolidIcon } from '../../token/icons/FontAwesomeSolidIcon';
+import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
+import { FontAwesomeSolidIcon } from '@/presentation/token/icons/FontAwesomeSolidIcon';
 
 /** Row titles: large and bold, in the body colour of the theme. */
 export function rowTitleStyle(theme: ThemeData) {

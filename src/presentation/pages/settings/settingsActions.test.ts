@@ -1,11 +1,11 @@
-import * as debugOutput from '../../../utils/debugPrint';
+import * as debugOutput from '@/utils/debugPrint';
 import {
   checkHttpsAddress,
   leaveFailureToGlobalHook,
   openConfiguredPage,
   rateApp,
   shareApp,
-} from './settingsActions';
+} from '@/presentation/pages/settings/settingsActions';
 
 let printed: jest.SpyInstance;
 

@@ -1,7 +1,7 @@
-import { shareText } from '../../../platform/share';
-import { openStoreListing } from '../../../platform/storeReview';
-import { openWebPage } from '../../../platform/webPages';
-import { debugPrint } from '../../../utils/debugPrint';
+import { shareText } from '@/platform/share';
+import { openStoreListing } from '@/platform/storeReview';
+import { openWebPage } from '@/platform/webPages';
+import { debugPrint } from '@/utils/debugPrint';
 
 type Open = (target: string) => Promise<void>;
 

@@ -3,20 +3,20 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { AppStarted } from '../../../blocs/authentication/authenticationEvent';
-import { BlocClosedError } from '../../../blocs/core';
-import { PreferenceStore } from '../../../platform/preferences';
-import * as tracking from '../../../platform/tracking';
-import { AppThemes } from '../../token/appTheme';
+import { AppStarted } from '@/blocs/authentication/authenticationEvent';
+import { BlocClosedError } from '@/blocs/core';
+import { PreferenceStore } from '@/platform/preferences';
+import * as tracking from '@/platform/tracking';
+import { AppThemes } from '@/presentation/token/appTheme';
 import {
   authenticationBloc,
   navigationService,
   resetServicesForTests,
   setupLocator,
-} from '../../../utils/serviceLocator';
-import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
-import * as launchRouting from './launchRouting';
-import { SplashPage } from './SplashPage';
+} from '@/app/serviceLocator';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
+import * as launchRouting from '@/presentation/pages/splash/launchRouting';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,16 +1,16 @@
 import React, { useLayoutEffect, useRef } from 'react';
 
-import { AppStarted } from '../../../blocs/authentication/authenticationEvent';
-import { AuthenticationAuthenticated } from '../../../blocs/authentication/authenticationState';
-import { useBlocListener } from '../../../blocs/core';
-import { authenticationBloc } from '../../../utils/serviceLocator';
+import { AppStarted } from '@/blocs/authentication/authenticationEvent';
+import { AuthenticationAuthenticated } from '@/blocs/authentication/authenticationState';
+import { useBlocListener } from '@/blocs/core';
+import { authenticationBloc } from '@/app/serviceLocator';
 import {
   navigationControl,
   recordLaunch,
   SPLASH_DURATION_MS,
   type LaunchFacts,
-} from './launchRouting';
-import { SplashLogoPage } from './SplashLogoPage';
+} from '@/presentation/pages/splash/launchRouting';
+import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 
 /** The first page: shows the logo while the app gets ready, then routes the launch. */
 export function SplashPage() {

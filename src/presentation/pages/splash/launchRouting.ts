@@ -1,7 +1,7 @@
-import { getTrackingStatus } from '../../../platform/tracking';
-import { Routes } from '../../../utils/routes';
-import { navigationService } from '../../../utils/serviceLocator';
-import { SharedPreferencesManagement } from '../../../utils/sharedPreferencesManagement';
+import { getTrackingStatus } from '@/platform/tracking';
+import { Routes } from '@/services/navigation/routes';
+import { navigationService } from '@/app/serviceLocator';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 
 /** What the splash learns about this launch; read when its timer ends. */
 export interface LaunchFacts {

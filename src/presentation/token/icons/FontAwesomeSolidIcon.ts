@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
-import glyphs from './fontAwesomeSolidGlyphs.json';
+import glyphs from '@/presentation/token/icons/fontAwesomeSolidGlyphs.json';
 
 export type FontAwesomeSolidIconName = keyof typeof glyphs;
 

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from './materialIconGlyphs.json';
+import glyphs from '@/presentation/token/icons/materialIconGlyphs.json';
 
 export type MaterialIconName = keyof typeof glyphs;
 

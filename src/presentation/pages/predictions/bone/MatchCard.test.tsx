@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
-import { AppThemes } from '../../../token/appTheme';
-import { MatchCard } from './MatchCard';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -2,12 +2,16 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PredictionFields, type FieldMap } from '../../../../blocs/predictions/predictionDocument';
-import { withOpacity } from '../../../components/withOpacity';
-import { textStyle, type ThemeData } from '../../../token/appTheme';
-import { useAppTheme } from '../../../token/themeContext';
-import { textForm } from '../../../../utils/textForm';
-import { fillWidth, percentLabel, trackWidth } from './probability';
+import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
+import { withOpacity } from '@/presentation/components/withOpacity';
+import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/themeContext';
+import { textForm } from '@/utils/textForm';
+import {
+  fillWidth,
+  percentLabel,
+  trackWidth,
+} from '@/presentation/pages/predictions/bone/probability';
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ErrorBoundary } from '../../../../app/ErrorBoundary';
-import type { PredictionDocument } from '../../../../blocs/predictions/predictionDocument';
-import { RefreshableList } from '../../../components/RefreshableList';
-import { MatchCard } from './MatchCard';
+import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
+import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { RefreshableList } from '@/presentation/components/RefreshableList';
+import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 
 interface MatchListProps {
   documents: readonly PredictionDocument[];

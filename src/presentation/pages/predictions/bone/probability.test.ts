@@ -1,4 +1,8 @@
-import { fillWidth, percentLabel, trackWidth } from './probability';
+import {
+  fillWidth,
+  percentLabel,
+  trackWidth,
+} from '@/presentation/pages/predictions/bone/probability';
 
 describe('probability bar', () => {
   // p, fill share of the track, label

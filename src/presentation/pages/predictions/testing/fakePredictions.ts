@@ -1,12 +1,9 @@
 // Test support: a predictions machine over documents held in memory.
-import type {
-  FieldMap,
-  PredictionDocument,
-} from '../../../../blocs/predictions/predictionDocument';
-import { PredictionsBloc } from '../../../../blocs/predictions/predictionsBloc';
-import type { PredictionsStore } from '../../../../blocs/predictions/predictionsStore';
-import { getIt } from '../../../../utils/lazySingletonRegistry';
-import { resetServicesForTests } from '../../../../utils/serviceLocator';
+import type { FieldMap, PredictionDocument } from '@/blocs/predictions/predictionDocument';
+import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
+import type { PredictionsStore } from '@/blocs/predictions/predictionsStore';
+import { getIt } from '@/services/registry/lazySingletonRegistry';
+import { resetServicesForTests } from '@/app/serviceLocator';
 
 export function predictionDoc(id: string, fields: FieldMap): PredictionDocument {
   return { id, data: () => fields };

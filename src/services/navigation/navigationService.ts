@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { debugPrint } from './debugPrint';
-import { AppRouter } from './router';
+import { debugPrint } from '@/utils/debugPrint';
+import { AppRouter } from '@/app/router';
 
 export type RootStackParamList = {
   home: undefined;

@@ -1,14 +1,19 @@
 import React from 'react';
 
-import { SplashPage } from '../presentation/pages/splash/SplashPage';
-import { debugPrint } from './debugPrint';
-import { deferredModule } from './deferredModule';
-import { Log } from './log/log';
-import { paramsText, PathRouter, TransitionType, type Handler } from './pathRouter';
-import { Routes } from './routes';
-import { whenIdle } from './whenIdle';
+import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { debugPrint } from '@/utils/debugPrint';
+import { deferredModule } from '@/services/deferredModule';
+import { Log } from '@/services/log/log';
+import {
+  paramsText,
+  PathRouter,
+  TransitionType,
+  type Handler,
+} from '@/services/navigation/pathRouter';
+import { Routes } from '@/services/navigation/routes';
+import { whenIdle } from '@/utils/whenIdle';
 
-const laterPages = deferredModule(() => import('../presentation/pages/laterPages'));
+const laterPages = deferredModule(() => import('@/presentation/pages/laterPages'));
 
 type LaterPageName = 'MainPage' | 'IntroductionPage' | 'ATTPermissionPage';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../debugPrint';
+import { debugPrint } from '@/utils/debugPrint';
 
 export enum Level {
   ALL = 0,

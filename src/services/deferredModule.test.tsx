@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../app/ErrorBoundary';
-import { deferredModule } from './deferredModule';
+import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
+import { deferredModule } from '@/services/deferredModule';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,10 +1,10 @@
 import type React from 'react';
 
-import { Log, Logger } from './log/log';
-import { paramsText, TransitionType } from './pathRouter';
-import { AppRouter, LaterPage } from './router';
-import { Main, Routes } from './routes';
-import { NavigationService } from './navigationService';
+import { Log, Logger } from '@/services/log/log';
+import { paramsText, TransitionType } from '@/services/navigation/pathRouter';
+import { AppRouter, LaterPage } from '@/app/router';
+import { Main, Routes } from '@/services/navigation/routes';
+import { NavigationService } from '@/services/navigation/navigationService';
 
 describe('routes', () => {
   it('builds the tab host path', () => {

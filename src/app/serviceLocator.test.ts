@@ -1,12 +1,12 @@
-import { PredictionsBloc } from '../blocs/predictions/predictionsBloc';
-import { getIt, LazySingletonRegistry } from './lazySingletonRegistry';
+import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
+import { getIt, LazySingletonRegistry } from '@/services/registry/lazySingletonRegistry';
 import {
   authenticationBloc,
   navigationService,
   predictionsBloc,
   resetServicesForTests,
   setupLocator,
-} from './serviceLocator';
+} from '@/app/serviceLocator';
 
 describe('the service registry', () => {
   beforeEach(() => resetServicesForTests());

@@ -1,4 +1,8 @@
-import { createTranslations, initTranslations, translationFiles } from './translations';
+import {
+  createTranslations,
+  initTranslations,
+  translationFiles,
+} from '@/services/translations/translations';
 
 const init = (startLocale: string) => {
   const i18n = createTranslations();

@@ -1,4 +1,4 @@
-import { installGlobalErrorHandlers, recordError } from '../platform/crashReporting';
+import { installGlobalErrorHandlers, recordError } from '@/platform/crashReporting';
 
 /** Errors that escaped a render: recorded as non-fatal; the error view replaces that part. */
 export function reportRenderError(error: unknown): void {

@@ -1,4 +1,4 @@
-import { getDeviceLocale, supportedLocalesFrom } from './locales';
+import { getDeviceLocale, supportedLocalesFrom } from '@/services/translations/locales';
 
 describe('locales from the device locale name', () => {
   it.each([

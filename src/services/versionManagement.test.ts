@@ -1,6 +1,6 @@
-import * as packageInfo from '../platform/packageInfo';
-import { PlatformError } from '../platform/types';
-import { VersionManagement } from './versionManagement';
+import * as packageInfo from '@/platform/packageInfo';
+import { PlatformError } from '@/platform/types';
+import { VersionManagement } from '@/services/versionManagement';
 
 describe('VersionManagement.getVersion', () => {
   afterEach(() => jest.restoreAllMocks());

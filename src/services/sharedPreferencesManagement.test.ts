@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PreferenceStore } from '../platform/preferences';
-import { SharedPreferencesManagement } from './sharedPreferencesManagement';
+import { PreferenceStore } from '@/platform/preferences';
+import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 
 /** Same device, new process: the store is read from disk again. */
 const restart = () => PreferenceStore.resetForTests();

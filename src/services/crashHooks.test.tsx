@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { installCrashHooks } from './crashHooks';
-import { ErrorBoundary } from './ErrorBoundary';
+import { installCrashHooks } from '@/services/crashHooks';
+import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 

@@ -1,5 +1,5 @@
-import { getVersionName } from '../platform/packageInfo';
-import { PlatformError } from '../platform/types';
+import { getVersionName } from '@/platform/packageInfo';
+import { PlatformError } from '@/platform/types';
 
 export const VERSION_FAILURE_TEXT = 'Failed to get project version.';
 

@@ -1,4 +1,4 @@
-import { getPlatformLocaleName } from '../platform/locale';
+import { getPlatformLocaleName } from '@/platform/locale';
 
 export const FALLBACK_LOCALE = 'en';
 export const TRANSLATIONS_PATH = 'assets/translations';

@@ -1,7 +1,7 @@
-import { AuthenticationBloc } from '../blocs/authentication/authenticationBloc';
-import { PredictionsBloc } from '../blocs/predictions/predictionsBloc';
-import { NavigationService } from './navigationService';
-import { getIt } from './lazySingletonRegistry';
+import { AuthenticationBloc } from '@/blocs/authentication/authenticationBloc';
+import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
+import { NavigationService } from '@/services/navigation/navigationService';
+import { getIt } from '@/services/registry/lazySingletonRegistry';
 
 /** Registers the long-lived objects; each is created at its first request. */
 export function setupLocator(): void {

@@ -1,7 +1,7 @@
 import React, { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reportRenderError } from './crashHooks';
+import { reportRenderError } from '@/services/crashHooks';
 
 interface Props {
   children: ReactNode;

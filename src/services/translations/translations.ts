@@ -1,11 +1,11 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import de from '../../assets/translations/de.json';
-import en from '../../assets/translations/en.json';
-import es from '../../assets/translations/es.json';
-import fr from '../../assets/translations/fr.json';
-import tr from '../../assets/translations/tr.json';
+import de from '../../../assets/translations/de.json';
+import en from '../../../assets/translations/en.json';
+import es from '../../../assets/translations/es.json';
+import fr from '../../../assets/translations/fr.json';
+import tr from '../../../assets/translations/tr.json';
 
 // Bundled with the app; one file per language under assets/translations.
 export const translationFiles = { de, en, es, fr, tr } as const;
