@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from '@/app/AppEntry';
+import { RootComponent } from '@/app/AppEntry';
 import { main } from '@/app/main';
 import { startUpFailed } from '@/app/startUserInterface';
 
-registerRootComponent(AppEntry);
+registerRootComponent(RootComponent);
 
 main().catch((error: unknown) => {
   startUpFailed(error);

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createTranslations, initTranslations } from '@/services/translations/translations';
 import { BlocProvider } from '@/blocs/core';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
-import { AppThemes, type ThemeData } from '@/presentation/token/appTheme';
-import { ThemeDataContext } from '@/presentation/token/themeContext';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { AppThemes } from '@/presentation/token/appTheme';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -41,8 +41,8 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <I18nextProvider i18n={i18n}>
-        <BlocProvider type={ThemeBloc} create={() => themeBloc ?? new ThemeBloc()}>
-          <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>
+        <BlocProvider type={ThemeBloc} create={() => themeBloc ?? new ThemeBloc(AppThemes, theme)}>
+          {children}
         </BlocProvider>
       </I18nextProvider>
     </SafeAreaProvider>

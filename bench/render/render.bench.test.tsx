@@ -17,8 +17,7 @@ import { percentLabel } from '@/presentation/pages/predictions/bone/probability'
 import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
 import { TITLE_BAR_HEIGHT } from '@/presentation/organism/CustomScaffold';
-import { getIt } from '@/services/registry/lazySingletonRegistry';
-import { resetServicesForTests } from '@/app/serviceLocator';
+import { getIt, resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 import { BENCH_NOW, benchDocuments } from '../support/documents.mjs';
 import { formatReport } from '../support/report.mjs';

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { StrictMode, useEffect, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { debugPrint } from '@/utils/debugPrint';
 import { whenIdle } from '@/utils/whenIdle';
 import { MyApp } from '@/app/MyApp';
 import { getStartPhase, subscribeStartPhase } from '@/app/startUserInterface';
-import { createTranslations, type TranslationSettings } from '@/services/translations/translations';
 
 // Keep the native splash up until main() has started the interface.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -18,12 +17,16 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function AppEntry() {
   const phase = useSyncExternalStore(subscribeStartPhase, getStartPhase, getStartPhase);
 
-  useEffect(() => {
-    // Fetched once the first screen is up, well before the splash leaves.
-    whenIdle(() => {
-      loadAppFonts().catch((error: unknown) => debugPrint(`Fonts did not load: ${String(error)}`));
-    });
-  }, []);
+  // Fetched once the first screen is up, well before the splash leaves.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadAppFonts().catch((error: unknown) =>
+          debugPrint(`Fonts did not load: ${String(error)}`),
+        );
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);
@@ -32,15 +35,23 @@ export function AppEntry() {
   // Phones keep the native splash up meanwhile; browsers show the same logo.
   if (phase.kind === 'waiting') return <SplashLogoPage testID="boot-page" />;
   if (phase.kind === 'failed') return <StartUpFailure error={phase.error} />;
-  return <TranslatedApp settings={phase.settings} />;
+  return (
+    <I18nextProvider i18n={phase.translations}>
+      <MyApp safeAreaMetrics={phase.safeAreaMetrics} />
+    </I18nextProvider>
+  );
 }
 
-function TranslatedApp({ settings }: { settings: TranslationSettings }) {
-  const i18n = useMemo(() => createTranslations(), []);
+/**
+ * What the platform registers. In development React runs effects twice on
+ * mount (StrictMode), so a set-up without its tear-down shows up at once.
+ */
+export function RootComponent() {
+  if (!__DEV__) return <AppEntry />;
   return (
-    <I18nextProvider i18n={i18n}>
-      <MyApp translations={i18n} translationSettings={settings} />
-    </I18nextProvider>
+    <StrictMode>
+      <AppEntry />
+    </StrictMode>
   );
 }
 

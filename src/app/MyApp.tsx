@@ -1,93 +1,69 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { i18n } from 'i18next';
-import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import React, { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocBase, BlocProvider, useBlocState, useProvidedBloc } from '@/blocs/core';
-import { SimpleBlocObserver } from '@/blocs/simpleBlocObserver';
+import { BlocProvider } from '@/blocs/core';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
-import { lockPortrait } from '@/platform/orientation';
-import { initialSafeAreaMetrics } from '@/platform/safeArea';
-import { ThemeDataContext } from '@/presentation/token/themeContext';
-import { Log } from '@/services/log/log';
+import type { SafeAreaMetrics } from '@/platform/safeArea';
+import { GestureRoot } from '@/presentation/components/GestureRoot';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
-import { AppRouter } from '@/app/router';
-import { setupLocator } from '@/app/serviceLocator';
-import { VersionManagement } from '@/services/versionManagement';
-import { listenDynamicLinks } from '@/app/listenDynamicLinks';
-import { navigationTheme } from '@/app/navigationTheme';
-import { RootNavigator } from '@/app/RootNavigator';
-import { ThemeChangeFade } from '@/app/ThemeChangeFade';
-import { initTranslations, type TranslationSettings } from '@/services/translations/translations';
+
+import { listenDynamicLinks } from './listenDynamicLinks';
+import { navigationTheme } from './navigationTheme';
+import { RootNavigator } from './RootNavigator';
+import { AppRouter } from './router';
+import { ThemeChangeFade } from './ThemeChangeFade';
 
 interface MyAppProps {
-  translations: i18n;
-  translationSettings: TranslationSettings;
+  safeAreaMetrics: SafeAreaMetrics | null;
 }
 
-// On the web the gesture library has nothing to set up: a plain view stands in, and
-// the build drops the other branch, which keeps the library out of the web bundle.
-const GestureRoot: React.ComponentType<ViewProps> = Platform.select({
-  web: () => View,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: () => require('react-native-gesture-handler').GestureHandlerRootView,
-})();
-
-/** One-time set-up, before the first build; nothing here is awaited. */
-function setUp({ translations, translationSettings }: MyAppProps): void {
-  BlocBase.observer = new SimpleBlocObserver();
-  void lockPortrait();
-  setupLocator();
-  void initTranslations(translations, translationSettings);
-  void VersionManagement.getVersion();
-  Log.init();
-  AppRouter.configureRoutes();
-}
-
-/** The application root. */
-export function MyApp(props: MyAppProps) {
-  // Runs once, before the first build.
-  useState(() => setUp(props));
-
-  useEffect(() => {
+/** The application root. Its one-time set-up ran before the first build (setUpRoot). */
+export function MyApp({ safeAreaMetrics }: MyAppProps) {
+  // In the commit, before anything can navigate; undone by the root's tear-down.
+  useLayoutEffect(() => {
+    AppRouter.configureRoutes();
+    let stopListening: (() => void) | null = null;
     // After the first build, as a later event.
-    const timer = setTimeout(listenDynamicLinks, 0);
+    const timer = setTimeout(() => {
+      stopListening = listenDynamicLinks();
+    }, 0);
     return () => {
       clearTimeout(timer);
+      stopListening?.();
       AppRouter.router = null;
     };
   }, []);
 
   return (
-    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
-      <ThemedFrame />
+    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(AppThemes)}>
+      <ThemedFrame safeAreaMetrics={safeAreaMetrics} />
     </BlocProvider>
   );
 }
 
 /** The application frame, rebuilt for every theme state; the page stack keeps its state. */
-function ThemedFrame() {
-  const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | null }) {
+  const themeData = useAppTheme();
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ThemeDataContext.Provider value={themeData}>
-          <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-            <NavigationContainer
-              ref={navigatorKey}
-              theme={navigationTheme(themeData)}
-              documentTitle={{ formatter: () => 'Kovara' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-            <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
-          </View>
-        </ThemeDataContext.Provider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
+          <NavigationContainer
+            ref={navigatorKey}
+            theme={navigationTheme(themeData)}
+            documentTitle={{ formatter: () => 'Kovara' }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
+        </View>
       </SafeAreaProvider>
     </GestureRoot>
   );

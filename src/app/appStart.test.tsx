@@ -1,18 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import { getDocs } from '@react-native-firebase/firestore';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PreferenceStore } from '@/platform/preferences';
 import { AppRouter } from '@/app/router';
-import { resetServicesForTests } from '@/app/serviceLocator';
-import { AppEntry } from '@/app/AppEntry';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { AppEntry, RootComponent } from '@/app/AppEntry';
 import { main } from '@/app/main';
+import { resetStartPhaseForTests } from '@/app/startUserInterface';
 
 describe('the app from start-up', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     resetServicesForTests();
+    resetStartPhaseForTests();
     PreferenceStore.resetForTests();
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -46,5 +49,34 @@ describe('the app from start-up', () => {
     expect(await screen.findByTestId('main-page')).toBeTruthy();
     expect(screen.queryByTestId('intro-page')).toBeNull();
     expect(await AsyncStorage.getItem('key')).toBe('5');
+  });
+
+  it('starts under StrictMode, from main() to the first card, counting the launch once', async () => {
+    await AsyncStorage.multiSet([
+      ['wasLaunched', 'true'],
+      ['key', '2'],
+    ]);
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${pad(now.getDate())}.${pad(now.getMonth() + 1)}.${now.getFullYear()}`;
+    const fields = {
+      time: `${today} 12:00`,
+      league: 'Premier League',
+      homeTeam: 'Arsenal',
+      awayTeam: 'Chelsea',
+      prediction: '1',
+      successProbability: 0.6,
+    };
+    jest.mocked(getDocs).mockResolvedValue({ docs: [{ id: 'm1', data: () => fields }] } as never);
+    // The root registered in development: effects run, are torn down and run again.
+    render(<RootComponent />);
+    await act(() => main());
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(await screen.findByText('Arsenal vs Chelsea')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(await AsyncStorage.getItem('key')).toBe('3');
   });
 });

@@ -1,7 +1,9 @@
 import * as platformDeepLinks from '@/platform/deepLinks';
 import type { LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks';
 import * as diagnostics from '@/utils/debugPrint';
-import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { setupLocator } from '@/app/serviceLocator';
 import {
   LINK_CLICKED_BANNER,
   LINK_DETAILS_END,

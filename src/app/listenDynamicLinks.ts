@@ -2,7 +2,7 @@ import { listenToLinkFeed, type LinkFeedError, type LinkPayload } from '@/platfo
 import { debugPrint } from '@/utils/debugPrint';
 import { Routes } from '@/services/navigation/routes';
 import { textForm } from '@/utils/textForm';
-import { navigationService } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
 
 /** The banner printed around a clicked link's details. */
 export const LINK_CLICKED_BANNER = `${'-'.repeat(36)}Link clicked${'-'.repeat(46)}`;
@@ -11,10 +11,10 @@ export const LINK_DETAILS_END = '-'.repeat(96);
 /** The link value that opens the predictions. */
 const PREDICTION_PAGE_KEY = 'predictionPage';
 
-/** Listens to the deep-link feed for the life of the process. */
-export function listenDynamicLinks(): void {
-  // Never cancelled: links can arrive at any time while the app runs.
-  listenToLinkFeed({ onData: handleLinkData, onError: handleLinkError });
+/** Listens to the deep-link feed until the returned function is called (the root's tear-down). */
+export function listenDynamicLinks(): () => void {
+  // Links can arrive at any time while the interface runs.
+  return listenToLinkFeed({ onData: handleLinkData, onError: handleLinkError });
 }
 
 function handleLinkData(payload: LinkPayload): void {

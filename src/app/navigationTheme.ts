@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { ThemeData } from '@/presentation/token/appTheme';
+import type { ThemeData } from '@/blocs/theme/themeData';
 
 /** The navigation container's colours, from the app theme. */
 export function navigationTheme(theme: ThemeData): Theme {

@@ -10,6 +10,7 @@ import {
   TransitionType,
   type Handler,
 } from '@/services/navigation/pathRouter';
+import { activeRouter } from '@/services/navigation/activeRouter';
 import { Routes } from '@/services/navigation/routes';
 import { whenIdle } from '@/utils/whenIdle';
 
@@ -36,7 +37,14 @@ export const notFoundHandler: Handler = (_context, params) => {
 };
 
 export class AppRouter {
-  static router: PathRouter | null = null;
+  /** The one path router of the process; null until the root's set-up. */
+  static get router(): PathRouter | null {
+    return activeRouter.get();
+  }
+
+  static set router(router: PathRouter | null) {
+    activeRouter.set(router);
+  }
 
   static configureRoutes(): void {
     const router = new PathRouter();

@@ -1,12 +1,12 @@
 import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
-import { getIt, LazySingletonRegistry } from '@/services/registry/lazySingletonRegistry';
 import {
-  authenticationBloc,
-  navigationService,
-  predictionsBloc,
+  getIt,
+  LazySingletonRegistry,
   resetServicesForTests,
-  setupLocator,
-} from '@/app/serviceLocator';
+} from '@/services/registry/lazySingletonRegistry';
+import { authenticationBloc, predictionsBloc } from '@/blocs/sharedBlocs';
+import { navigationService } from '@/services/navigation/navigationService';
+import { setupLocator } from '@/app/serviceLocator';
 
 describe('the service registry', () => {
   beforeEach(() => resetServicesForTests());

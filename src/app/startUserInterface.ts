@@ -1,35 +1,34 @@
-import type { TranslationSettings } from '@/services/translations/translations';
+import type { i18n } from 'i18next';
+
+import { initialSafeAreaMetrics, type SafeAreaMetrics } from '@/platform/safeArea';
+import { createTranslations, type TranslationSettings } from '@/services/translations/translations';
+import { listenerStore } from '@/utils/listenerStore';
+
+import { setUpRoot } from './setUpRoot';
 
 // main() decides when the interface starts; the registered root component waits for it.
-type Phase =
+export type StartPhase =
   | { kind: 'waiting' }
-  | { kind: 'started'; settings: TranslationSettings }
+  | { kind: 'started'; translations: i18n; safeAreaMetrics: SafeAreaMetrics | null }
   | { kind: 'failed'; error: unknown };
 
-let phase: Phase = { kind: 'waiting' };
-const listeners = new Set<() => void>();
-
-function setPhase(next: Phase): void {
-  phase = next;
-  for (const listener of [...listeners]) listener();
-}
+const phase = listenerStore<StartPhase>({ kind: 'waiting' });
 
 export function startUserInterface(settings: TranslationSettings): void {
-  setPhase({ kind: 'started', settings });
+  const translations = createTranslations();
+  setUpRoot(translations, settings);
+  phase.set({ kind: 'started', translations, safeAreaMetrics: initialSafeAreaMetrics() });
 }
 
 /** Start-up stopped before the interface could start. */
 export function startUpFailed(error: unknown): void {
-  setPhase({ kind: 'failed', error });
+  phase.set({ kind: 'failed', error });
 }
 
-export function getStartPhase(): Phase {
-  return phase;
-}
+export const getStartPhase = phase.get;
+export const subscribeStartPhase = phase.subscribe;
 
-export function subscribeStartPhase(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+/** Back to before start-up; for tests that run main() more than once. */
+export function resetStartPhaseForTests(): void {
+  phase.set({ kind: 'waiting' });
 }

@@ -61,14 +61,14 @@ export abstract class BlocBase<S> {
     if (this._emitted && stateEquals(this._state, next)) return;
     const change = new Change(this._state, next);
     onBeforeChange?.(change);
-    BlocBase.observer.onChange(this as BlocBase<unknown>, change);
+    BlocBase.observer.onChange(this, change);
     this._state = next;
     this._emitted = true;
     for (const listener of [...this.listeners]) listener(next);
   }
 
   protected reportError(error: unknown): void {
-    BlocBase.observer.onError(this as BlocBase<unknown>, error);
+    BlocBase.observer.onError(this, error);
   }
 
   close(): Promise<void> {
@@ -112,7 +112,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     const emit: Emitter<S> = (next) => {
       this.emitState(next, (change) => {
         BlocBase.observer.onTransition(
-          this as BlocBase<unknown>,
+          this,
           new Transition<unknown, unknown>(change.currentState, event, change.nextState),
         );
       });

@@ -1,4 +1,8 @@
-import type { BlocBase } from '@/blocs/core/bloc';
+/** What the observer sees of a machine (every machine is one). */
+export interface ObservedBloc {
+  readonly typeName: string;
+  readonly state: unknown;
+}
 
 export class Change<S> {
   constructor(
@@ -27,7 +31,7 @@ export class Transition<E, S> extends Change<S> {
 
 /** Global hooks that every state machine reports to. */
 export class BlocObserver {
-  onChange(_bloc: BlocBase<unknown>, _change: Change<unknown>): void {}
-  onTransition(_bloc: BlocBase<unknown>, _transition: Transition<unknown, unknown>): void {}
-  onError(_bloc: BlocBase<unknown>, _error: unknown): void {}
+  onChange(_bloc: ObservedBloc, _change: Change<unknown>): void {}
+  onTransition(_bloc: ObservedBloc, _transition: Transition<unknown, unknown>): void {}
+  onError(_bloc: ObservedBloc, _error: unknown): void {}
 }

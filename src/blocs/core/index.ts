@@ -1,5 +1,5 @@
 export { Bloc, BlocBase, BlocClosedError, type Emitter } from '@/blocs/core/bloc';
-export { BlocObserver, Change, Transition } from '@/blocs/core/blocObserver';
+export { BlocObserver, Change, Transition, type ObservedBloc } from '@/blocs/core/blocObserver';
 export { Equatable, stateEquals } from '@/blocs/core/equatable';
 export {
   BlocBuilder,

@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useState,
   useContext,
-  useEffect,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -11,6 +10,7 @@ import React, {
 } from 'react';
 
 import type { BlocBase } from '@/blocs/core/bloc';
+import { useFinalCleanup } from '@/utils/useFinalCleanup';
 
 // Provider lookup is by machine class, so several machines can be provided at once.
 type BlocClass<B> = abstract new (...args: never[]) => B;
@@ -42,16 +42,14 @@ export function BlocProvider<B extends Closable>({ type, create, children }: Blo
         return slot.instance;
       },
     });
-    return { slot, scope };
+    const release = () => {
+      void slot.instance?.close();
+      slot.instance = null;
+    };
+    return { scope, release };
   });
 
-  useEffect(
-    () => () => {
-      void holder.slot.instance?.close();
-      holder.slot.instance = null;
-    },
-    [holder],
-  );
+  useFinalCleanup(holder.release);
 
   return <ScopeContext.Provider value={holder.scope}>{children}</ScopeContext.Provider>;
 }

@@ -24,7 +24,7 @@ describe('ThemeBloc', () => {
   });
 
   it('starts light with no stored choice and stores false', async () => {
-    const bloc = new ThemeBloc();
+    const bloc = new ThemeBloc(AppThemes);
     expect(bloc.state.themeData).toBe(AppThemes.lightTheme);
     await jest.advanceTimersByTimeAsync(0);
     expect(bloc.state.themeData).toBe(AppThemes.lightTheme);
@@ -33,7 +33,7 @@ describe('ThemeBloc', () => {
 
   it('turns dark without user action when dark was stored', async () => {
     await AsyncStorage.setItem('isDarkMode', 'true');
-    const bloc = new ThemeBloc();
+    const bloc = new ThemeBloc(AppThemes);
     const seen = brightnessLog(bloc);
     // The first frames are light.
     expect(bloc.state.themeData.brightness).toBe('light');
@@ -42,7 +42,7 @@ describe('ThemeBloc', () => {
   });
 
   it('on then straight off leaves light in force and false stored', async () => {
-    const bloc = new ThemeBloc();
+    const bloc = new ThemeBloc(AppThemes);
     await jest.advanceTimersByTimeAsync(0);
     const seen = brightnessLog(bloc);
     bloc.add(new ToggleThemeEvent(true));
@@ -57,7 +57,7 @@ describe('ThemeBloc', () => {
   });
 
   it('leaves the theme unchanged when the choice in force is sent again', async () => {
-    const bloc = new ThemeBloc();
+    const bloc = new ThemeBloc(AppThemes);
     await jest.advanceTimersByTimeAsync(0);
     const seen = brightnessLog(bloc);
     bloc.add(new ToggleThemeEvent(false));

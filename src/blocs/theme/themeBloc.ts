@@ -1,8 +1,8 @@
 import { PreferenceStore } from '@/platform/preferences';
-import { AppThemes } from '@/presentation/token/appTheme';
 import { PreferenceKeys } from '@/services/sharedPreferencesManagement';
 import { Bloc, type Emitter } from '@/blocs/core';
 import { ToggleThemeEvent, type ThemeEvent } from '@/blocs/theme/themeEvent';
+import type { ThemeData, ThemePair } from '@/blocs/theme/themeData';
 import { ThemeState } from '@/blocs/theme/themeState';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
@@ -10,8 +10,12 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
     return 'ThemeBloc';
   }
 
-  constructor() {
-    super(new ThemeState(AppThemes.lightTheme));
+  /** Starts on `initialTheme` (light unless told otherwise) until the stored choice is read. */
+  constructor(
+    private readonly themes: ThemePair,
+    initialTheme: ThemeData = themes.lightTheme,
+  ) {
+    super(new ThemeState(initialTheme));
     // Not awaited: it waits for the preferences before sending, by which
     // time the handler below is registered.
     void this._loadTheme();
@@ -25,7 +29,7 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   }
 
   private _onToggleTheme(event: ToggleThemeEvent, emit: Emitter<ThemeState>): void {
-    emit(new ThemeState(event.isDark ? AppThemes.darkTheme : AppThemes.lightTheme));
+    emit(new ThemeState(event.isDark ? this.themes.darkTheme : this.themes.lightTheme));
     // Publish first, store after: the screen follows at once; writes go out in event order.
     void PreferenceStore.getInstance().then((prefs) =>
       prefs.setBool(PreferenceKeys.isDarkMode, event.isDark),

@@ -1,4 +1,4 @@
-import type { ThemeData } from '@/presentation/token/appTheme';
+import type { ThemeData } from '@/blocs/theme/themeData';
 import { Equatable } from '@/blocs/core';
 
 export class ThemeState extends Equatable {

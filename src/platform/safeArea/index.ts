@@ -1,4 +1,6 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { SafeAreaMetrics } from '@/platform/safeArea/types';
+
+export type { SafeAreaMetrics };
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -7,7 +9,7 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * provider renders nothing until its effect has measured them, which holds the
  * whole first screen back by a frame or more; it still follows later changes.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+export function initialSafeAreaMetrics(): SafeAreaMetrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 interface CenteredTextProps {
   text: string;

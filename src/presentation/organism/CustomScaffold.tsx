@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 export const TITLE_BAR_HEIGHT = 56;
 // A light veil over the tab host's own background, the same in both themes.

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
-import { useBlocState, useProvidedBloc } from '@/blocs/core';
-import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
 import { ShiftingTabBar, type TabItem } from '@/presentation/pages/mainPage/ShiftingTabBar';
 import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
 import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 /** The tab pages, in tab order. */
 function _buildScreens(): ReactElement[] {
@@ -22,7 +21,7 @@ function _buildScreens(): ReactElement[] {
 /** The tab host: one page at a time, chosen from the bottom bar. */
 export function MainPage() {
   const { t } = useTranslation();
-  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+  const themeData = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   // Straight to the chosen page: no pager, so no swipe and no pages passed on the way.

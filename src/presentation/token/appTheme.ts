@@ -1,47 +1,11 @@
-import { oswaldFamily, type FontWeight } from '@/presentation/token/oswaldFamily';
-
-export interface TextStyleData {
-  fontFamily: string;
-  fontSize: number;
-  fontWeight: FontWeight;
-  lineHeight: number;
-  letterSpacing: number;
-  /** Null when the style sets no colour. */
-  color: string | null;
-}
-
-export type TextStyleName =
-  | 'displayLarge'
-  | 'displayMedium'
-  | 'displaySmall'
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'titleSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelLarge'
-  | 'labelMedium'
-  | 'labelSmall';
-
-export type TextTheme = Record<TextStyleName, TextStyleData>;
-
-export interface ThemeData {
-  brightness: 'light' | 'dark';
-  primaryColor: string;
-  scaffoldBackgroundColor: string;
-  appBarBackgroundColor: string;
-  appBarForegroundColor: string;
-  cardColor: string;
-  /** Platform default for disabled controls. */
-  disabledColor: string;
-  /** Platform default for unselected controls. */
-  unselectedWidgetColor: string;
-  textTheme: TextTheme;
-}
+import type {
+  FontWeight,
+  TextStyleData,
+  TextStyleName,
+  TextTheme,
+  ThemeData,
+} from '@/blocs/theme/themeData';
+import { oswaldFamily } from '@/presentation/token/oswaldFamily';
 
 // The Material 3 type scale: size, line height, weight, letter spacing.
 const typeScale: Record<TextStyleName, [number, number, FontWeight, number]> = {

@@ -1,4 +1,4 @@
-export type FontWeight = '400' | '500' | '700';
+import type { FontWeight } from '@/blocs/theme/themeData';
 
 /** Each Oswald weight is its own family: phones don't pick weights within one. */
 export function oswaldFamily(weight: FontWeight | undefined): string {

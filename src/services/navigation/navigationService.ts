@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { activeRouter } from '@/services/navigation/activeRouter';
+import { getIt } from '@/services/registry/lazySingletonRegistry';
 import { debugPrint } from '@/utils/debugPrint';
-import { AppRouter } from '@/app/router';
 
 export type RootStackParamList = {
   home: undefined;
@@ -14,7 +15,7 @@ export class NavigationService {
 
   /** Pushes the page of `path` on top; never replaces or clears the stack. */
   navigateToAppRouter(path: string): void {
-    if (!AppRouter.router) return;
+    if (!activeRouter.get()) return;
     if (!this.navigatorKey.isReady()) {
       debugPrint(`Navigation to ${path} dropped: the page stack is not ready yet`);
       return;
@@ -22,3 +23,6 @@ export class NavigationService {
     this.navigatorKey.dispatch(StackActions.push('route', { path }));
   }
 }
+
+/** The registry's navigation service, for pages and the link listener. */
+export const navigationService = getIt.accessor(NavigationService);

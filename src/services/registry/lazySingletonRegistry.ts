@@ -9,13 +9,10 @@ interface Entry {
 
 export class LazySingletonRegistry {
   private readonly entries = new Map<unknown, Entry>();
+  private readonly accessorResets = new Set<() => void>();
 
   registerLazySingleton<T>(type: Key<T>, factory: () => T): void {
     this.entries.set(type, { factory, created: false });
-  }
-
-  isRegistered<T>(type: Key<T>): boolean {
-    return this.entries.has(type);
   }
 
   get<T>(type: Key<T>): T {
@@ -28,10 +25,28 @@ export class LazySingletonRegistry {
     return entry.instance as T;
   }
 
-  /** Forgets every registration; for tests. */
+  /**
+   * A process-wide accessor: takes its instance from the registry at its first
+   * call and holds it from then on.
+   */
+  accessor<T>(type: Key<T>): () => T {
+    let held: { instance: T } | null = null;
+    this.accessorResets.add(() => {
+      held = null;
+    });
+    return () => (held ??= { instance: this.get(type) }).instance;
+  }
+
+  /** Forgets every registration and what the accessors hold; for tests. */
   reset(): void {
     this.entries.clear();
+    for (const forget of this.accessorResets) forget();
   }
 }
 
 export const getIt = new LazySingletonRegistry();
+
+/** Forgets the registry and the accessors' instances; for tests. */
+export function resetServicesForTests(): void {
+  getIt.reset();
+}

@@ -3,7 +3,9 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as tracking from '@/platform/tracking';
-import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { setupLocator } from '@/app/serviceLocator';
 import { ATTPermissionPage } from '@/presentation/pages/attPermission/ATTPermissionPage';
 import * as continuing from '@/presentation/pages/attPermission/continueAfterTracking';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '@/presentation/token/appTheme';
 import { FontAwesomeSolidIcon } from '@/presentation/token/icons/FontAwesomeSolidIcon';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { continueAfterTracking } from '@/presentation/pages/attPermission/continueAfterTracking';
 
 const ACCENT = '#FF9800';

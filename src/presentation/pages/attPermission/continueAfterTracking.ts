@@ -1,6 +1,6 @@
 import { getTrackingStatus } from '@/platform/tracking';
 import { Routes } from '@/services/navigation/routes';
-import { navigationService } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
 
 /** Asks the system for the tracking status, then goes on to onboarding. */
 export async function continueAfterTracking(): Promise<void> {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formatDay } from '@/utils/timeText';
 import { textStyle } from '@/presentation/token/appTheme';
 import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 interface DateSelectorProps {
   date: Date;

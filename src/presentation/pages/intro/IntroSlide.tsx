@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LottiePlayer } from '@/platform/animation';
 import { textStyle } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { introColors, type IntroSlideContent } from '@/presentation/pages/intro/introSlides';
 
 const ANIMATION_SIZE = 160;

@@ -3,7 +3,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { navigationService, resetServicesForTests, setupLocator } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { setupLocator } from '@/app/serviceLocator';
 import { IntroductionPage } from '@/presentation/pages/intro/IntroductionPage';
 import { PAGE_TURN_MS } from '@/presentation/pages/intro/usePageTurn';
 

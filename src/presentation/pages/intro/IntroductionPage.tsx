@@ -15,9 +15,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/services/navigation/routes';
-import { navigationService } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
 import { textStyle } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { introColors, introSlides } from '@/presentation/pages/intro/introSlides';
 import { IntroSlide } from '@/presentation/pages/intro/IntroSlide';
 import { PageIndicator } from '@/presentation/pages/intro/PageIndicator';

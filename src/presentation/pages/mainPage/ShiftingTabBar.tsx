@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { textStyle } from '@/presentation/token/appTheme';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/token/icons/MaterialIcon';
 
 export type TabIconName = MaterialIconName;

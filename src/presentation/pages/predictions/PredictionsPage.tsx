@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useBlocState } from '@/blocs/core';
 import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
-import { predictionsBloc } from '@/app/serviceLocator';
+import { predictionsBloc } from '@/blocs/sharedBlocs';
 import { CenteredLoading } from '@/presentation/components/CenteredLoading';
 import { CenteredText } from '@/presentation/components/CenteredText';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { showAppReview } from '@/presentation/pages/predictions/appReview';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';

@@ -5,6 +5,7 @@ import React from 'react';
 
 import en from '../../../../assets/translations/en.json';
 import { createTranslations } from '@/services/translations/translations';
+import { AppThemes } from '@/presentation/token/appTheme';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { appConfig } from '@/config';
@@ -93,7 +94,7 @@ describe('theme', () => {
 
 describe('dark mode switch', () => {
   test('sends the choice and shows it once the theme machine publishes it', async () => {
-    const themeBloc = new ThemeBloc();
+    const themeBloc = new ThemeBloc(AppThemes);
     const add = jest.spyOn(themeBloc, 'add');
     await renderSettings({ themeBloc });
 

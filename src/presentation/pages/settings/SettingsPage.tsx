@@ -2,12 +2,13 @@ import React, { useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useBlocState, useProvidedBloc } from '@/blocs/core';
+import { useProvidedBloc } from '@/blocs/core';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { appConfig } from '@/config';
 import { VersionManagement } from '@/services/versionManagement';
 import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import {
   leaveFailureToGlobalHook,
   openConfiguredPage,
@@ -37,7 +38,7 @@ const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } :
 export function SettingsPage() {
   const { t } = useTranslation();
   const themeBloc = useProvidedBloc(ThemeBloc);
-  const { themeData: theme } = useBlocState(themeBloc);
+  const theme = useAppTheme();
   // The version lookup may end after the page opened.
   const version = useSyncExternalStore(subscribeToVersion, currentVersion, currentVersion);
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { textStyle } from '@/presentation/token/appTheme';
 import { FontAwesomeSolidIcon } from '@/presentation/token/icons/FontAwesomeSolidIcon';
 
 /** Row titles: large and bold, in the body colour of the theme. */

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { textStyle } from '@/presentation/token/appTheme';
 
 interface Props {
   title: string;

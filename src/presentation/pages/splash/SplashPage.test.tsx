@@ -8,12 +8,10 @@ import { BlocClosedError } from '@/blocs/core';
 import { PreferenceStore } from '@/platform/preferences';
 import * as tracking from '@/platform/tracking';
 import { AppThemes } from '@/presentation/token/appTheme';
-import {
-  authenticationBloc,
-  navigationService,
-  resetServicesForTests,
-  setupLocator,
-} from '@/app/serviceLocator';
+import { authenticationBloc } from '@/blocs/sharedBlocs';
+import { navigationService } from '@/services/navigation/navigationService';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { setupLocator } from '@/app/serviceLocator';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 import * as launchRouting from '@/presentation/pages/splash/launchRouting';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
@@ -143,6 +141,8 @@ describe('SplashPage launch routing', () => {
   it('closes the authentication machine when it goes away, but still leaves on time', async () => {
     const view = await launch();
     view.unmount();
+    // Closed at the end of the task: a remount in the same task would keep it open.
+    await advance(0);
     expect(authenticationBloc().isClosed).toBe(true);
     expect(() => authenticationBloc().add(new AppStarted())).toThrow(BlocClosedError);
     await advance(1000);

@@ -3,7 +3,8 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
 import { AuthenticationAuthenticated } from '@/blocs/authentication/authenticationState';
 import { useBlocListener } from '@/blocs/core';
-import { authenticationBloc } from '@/app/serviceLocator';
+import { useFinalCleanup } from '@/utils/useFinalCleanup';
+import { authenticationBloc } from '@/blocs/sharedBlocs';
 import {
   navigationControl,
   recordLaunch,
@@ -23,14 +24,22 @@ export function SplashPage() {
   });
 
   // In the commit, after the listener above is attached: the timer starts with the page.
+  // Both steps are queued, so a remount's replay (which cancels them) starts them once.
   useLayoutEffect(() => {
+    let cancelled = false;
     // Bookkeeping runs on its own task; nothing waits for it, and its errors stay uncaught.
-    setTimeout(() => void recordLaunch(facts.current), 0);
-    authenticationBloc().add(new AppStarted());
+    const bookkeeping = setTimeout(() => void recordLaunch(facts.current), 0);
+    queueMicrotask(() => {
+      if (!cancelled) authenticationBloc().add(new AppStarted());
+    });
     return () => {
-      void authenticationBloc().close();
+      cancelled = true;
+      clearTimeout(bookkeeping);
     };
   }, []);
+
+  // The registry keeps the closed machine; a remount must not meet it closed.
+  useFinalCleanup(() => void authenticationBloc().close());
 
   return <SplashLogoPage testID="splash-page" logoTestID="splash-logo" />;
 }

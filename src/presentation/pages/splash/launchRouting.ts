@@ -1,6 +1,6 @@
 import { getTrackingStatus } from '@/platform/tracking';
 import { Routes } from '@/services/navigation/routes';
-import { navigationService } from '@/app/serviceLocator';
+import { navigationService } from '@/services/navigation/navigationService';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 
 /** What the splash learns about this launch; read when its timer ends. */

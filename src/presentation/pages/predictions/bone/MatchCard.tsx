@@ -4,8 +4,9 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
 import { withOpacity } from '@/presentation/components/withOpacity';
-import { textStyle, type ThemeData } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/themeContext';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { textStyle } from '@/presentation/token/appTheme';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { textForm } from '@/utils/textForm';
 import {
   fillWidth,

@@ -2,8 +2,7 @@
 import type { FieldMap, PredictionDocument } from '@/blocs/predictions/predictionDocument';
 import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
 import type { PredictionsStore } from '@/blocs/predictions/predictionsStore';
-import { getIt } from '@/services/registry/lazySingletonRegistry';
-import { resetServicesForTests } from '@/app/serviceLocator';
+import { getIt, resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 
 export function predictionDoc(id: string, fields: FieldMap): PredictionDocument {
   return { id, data: () => fields };

@@ -1,0 +1,51 @@
+// The layers of src/, top to bottom: app -> presentation -> blocs -> services -> platform, utils.
+// An import points down, never up and never in a circle (type-only imports included).
+// Tests compose pieces from several layers and are exempt from the layer rules, not from cycles.
+const tests = '(\\.test\\.tsx?$|/testing/)';
+const layer = (name) => `^src/${name}/`;
+const upward = (from, to, comment) => ({
+  name: `no-${from}-to-${to.join('-')}`,
+  comment,
+  severity: 'error',
+  from: { path: layer(from), pathNot: tests },
+  to: { path: `^src/(${to.join('|')})/` },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    upward('presentation', ['app'], 'pages and components sit below the root'),
+    upward('blocs', ['app', 'presentation'], 'state machines know no pages'),
+    upward('services', ['app', 'presentation', 'blocs'], 'services know no machines or pages'),
+    upward(
+      'platform',
+      ['app', 'presentation', 'blocs', 'services'],
+      'outside services depend on nothing of the app but pure helpers',
+    ),
+    upward(
+      'utils',
+      ['app', 'presentation', 'blocs', 'services', 'platform'],
+      'pure helpers import nothing of the app',
+    ),
+    {
+      name: 'config-is-a-leaf',
+      severity: 'error',
+      from: { path: '^src/config\\.ts$' },
+      to: { path: '^src/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    // Both sides of each platform split are checked.
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,8 @@
+import { getIt } from '@/services/registry/lazySingletonRegistry';
+
+import { AuthenticationBloc } from './authentication/authenticationBloc';
+import { PredictionsBloc } from './predictions/predictionsBloc';
+
+// The machines the registry owns for the life of the process; pages reach them here.
+export const authenticationBloc = getIt.accessor(AuthenticationBloc);
+export const predictionsBloc = getIt.accessor(PredictionsBloc);

@@ -1,0 +1,52 @@
+// What a theme holds: the colours and text styles pages read from the theme in force.
+
+export type FontWeight = '400' | '500' | '700';
+
+export interface TextStyleData {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight: FontWeight;
+  lineHeight: number;
+  letterSpacing: number;
+  /** Null when the style sets no colour. */
+  color: string | null;
+}
+
+export type TextStyleName =
+  | 'displayLarge'
+  | 'displayMedium'
+  | 'displaySmall'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export type TextTheme = Record<TextStyleName, TextStyleData>;
+
+export interface ThemeData {
+  brightness: 'light' | 'dark';
+  primaryColor: string;
+  scaffoldBackgroundColor: string;
+  appBarBackgroundColor: string;
+  appBarForegroundColor: string;
+  cardColor: string;
+  /** Platform default for disabled controls. */
+  disabledColor: string;
+  /** Platform default for unselected controls. */
+  unselectedWidgetColor: string;
+  textTheme: TextTheme;
+}
+
+/** The two themes the app switches between. */
+export interface ThemePair {
+  readonly lightTheme: ThemeData;
+  readonly darkTheme: ThemeData;
+}
