@@ -1,4 +1,4 @@
-// The layers of src/, top to bottom: app -> presentation -> blocs -> services -> platform, utils.
+// The layers of src/, top to bottom: shell -> presentation -> blocs -> services -> platform, utils.
 // An import points down, never up and never in a circle (type-only imports included).
 // Tests compose pieces from several layers and are exempt from the layer rules, not from cycles.
 const tests = '(\\.test\\.tsx?$|/testing/)';
@@ -19,17 +19,17 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    upward('presentation', ['app'], 'pages and components sit below the root'),
-    upward('blocs', ['app', 'presentation'], 'state machines know no pages'),
-    upward('services', ['app', 'presentation', 'blocs'], 'services know no machines or pages'),
+    upward('presentation', ['shell'], 'pages and components sit below the root'),
+    upward('blocs', ['shell', 'presentation'], 'state machines know no pages'),
+    upward('services', ['shell', 'presentation', 'blocs'], 'services know no machines or pages'),
     upward(
       'platform',
-      ['app', 'presentation', 'blocs', 'services'],
+      ['shell', 'presentation', 'blocs', 'services'],
       'outside services depend on nothing of the app but pure helpers',
     ),
     upward(
       'utils',
-      ['app', 'presentation', 'blocs', 'services', 'platform'],
+      ['shell', 'presentation', 'blocs', 'services', 'platform'],
       'pure helpers import nothing of the app',
     ),
     {

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { RootComponent } from '@/app/AppEntry';
-import { main } from '@/app/main';
-import { startUpFailed } from '@/app/startUserInterface';
+import { RootComponent } from '@/shell/AppEntry';
+import { main } from '@/shell/main';
+import { startUpFailed } from '@/shell/startUserInterface';
 
 registerRootComponent(RootComponent);
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import * as tracking from '@/platform/tracking';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { setupLocator } from '@/app/serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 import { ATTPermissionPage } from '@/presentation/pages/attPermission/ATTPermissionPage';
 import * as continuing from '@/presentation/pages/attPermission/continueAfterTracking';
 

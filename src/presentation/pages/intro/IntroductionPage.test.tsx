@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { setupLocator } from '@/app/serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 import { IntroductionPage } from '@/presentation/pages/intro/IntroductionPage';
 import { PAGE_TURN_MS } from '@/presentation/pages/intro/usePageTurn';
 

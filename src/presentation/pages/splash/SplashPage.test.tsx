@@ -11,7 +11,7 @@ import { AppThemes } from '@/presentation/token/appTheme';
 import { authenticationBloc } from '@/blocs/sharedBlocs';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { setupLocator } from '@/app/serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 import * as launchRouting from '@/presentation/pages/splash/launchRouting';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';

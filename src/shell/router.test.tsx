@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { Log, Logger } from '@/services/log/log';
 import { paramsText, TransitionType } from '@/services/navigation/pathRouter';
-import { AppRouter, LaterPage } from '@/app/router';
+import { AppRouter, LaterPage } from '@/shell/router';
 import { Main, Routes } from '@/services/navigation/routes';
 import { NavigationService } from '@/services/navigation/navigationService';
 

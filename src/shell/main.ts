@@ -8,7 +8,7 @@ import {
   supportedLocalesFrom,
   TRANSLATIONS_PATH,
 } from '@/services/translations/locales';
-import { startUserInterface } from '@/app/startUserInterface';
+import { startUserInterface } from '@/shell/startUserInterface';
 
 /** Prepares the platform services, then starts the interface. */
 export async function main(): Promise<void> {

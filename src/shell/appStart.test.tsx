@@ -5,11 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PreferenceStore } from '@/platform/preferences';
-import { AppRouter } from '@/app/router';
+import { AppRouter } from '@/shell/router';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { AppEntry, RootComponent } from '@/app/AppEntry';
-import { main } from '@/app/main';
-import { resetStartPhaseForTests } from '@/app/startUserInterface';
+import { AppEntry, RootComponent } from '@/shell/AppEntry';
+import { main } from '@/shell/main';
+import { resetStartPhaseForTests } from '@/shell/startUserInterface';
 
 describe('the app from start-up', () => {
   beforeEach(async () => {

@@ -7,8 +7,8 @@ import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 import { loadAppFonts } from '@/presentation/token/loadAppFonts';
 import { debugPrint } from '@/utils/debugPrint';
 import { whenIdle } from '@/utils/whenIdle';
-import { MyApp } from '@/app/MyApp';
-import { getStartPhase, subscribeStartPhase } from '@/app/startUserInterface';
+import { MyApp } from '@/shell/MyApp';
+import { getStartPhase, subscribeStartPhase } from '@/shell/startUserInterface';
 
 // Keep the native splash up until main() has started the interface.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -3,12 +3,12 @@ import type { LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks';
 import * as diagnostics from '@/utils/debugPrint';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { setupLocator } from '@/app/serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 import {
   LINK_CLICKED_BANNER,
   LINK_DETAILS_END,
   listenDynamicLinks,
-} from '@/app/listenDynamicLinks';
+} from '@/shell/listenDynamicLinks';
 
 let printed: string[];
 let navigate: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { THEME_CHANGE_MS, ThemeChangeFade } from '@/app/ThemeChangeFade';
+import { THEME_CHANGE_MS, ThemeChangeFade } from '@/shell/ThemeChangeFade';
 
 const veil = () => StyleSheet.flatten(screen.getByTestId('theme-fade').props.style);
 

@@ -6,7 +6,7 @@ import {
 } from '@/services/registry/lazySingletonRegistry';
 import { authenticationBloc, predictionsBloc } from '@/blocs/sharedBlocs';
 import { navigationService } from '@/services/navigation/navigationService';
-import { setupLocator } from '@/app/serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 
 describe('the service registry', () => {
   beforeEach(() => resetServicesForTests());

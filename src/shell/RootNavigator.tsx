@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import type { RootStackParamList } from '@/services/navigation/navigationService';
 import { TransitionType } from '@/services/navigation/pathRouter';
-import { AppRouter } from '@/app/router';
+import { AppRouter } from '@/shell/router';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
