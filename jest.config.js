@@ -27,7 +27,7 @@ module.exports = {
       displayName: 'store',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.store.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.store.test.ts', '<rootDir>/metro/**/*.test.ts'],
       transformIgnorePatterns,
       moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },
