@@ -6,7 +6,7 @@ const { projects, ...shared } = require('../jest.config.js');
 module.exports = {
   ...shared,
   rootDir: '..',
-  testEnvironment: require('path').join(__dirname, 'projectEnvironment.js'),
+  testEnvironment: require.resolve('./projectEnvironment.js'),
   projects: projects
     .filter((project) => !['android', 'web'].includes(displayName(project)))
     .map((project) => ({ ...project, rootDir: '..' })),
