@@ -20,7 +20,7 @@ import {
   SettingsLinkRow,
   SettingsRow,
 } from '@/presentation/pages/settings/SettingsRows';
-import { SettingsTitleBar } from '@/presentation/pages/settings/SettingsTitleBar';
+import { TitleBar } from '@/presentation/organism/TitleBar';
 
 function subscribeToVersion(onChange: () => void): () => void {
   return VersionManagement.subscribe(onChange);
@@ -67,7 +67,7 @@ export function SettingsPage() {
       testID="settings-page"
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <SettingsTitleBar title={t('settings')} theme={theme} />
+      <TitleBar title={t('settings')} testID="settings" />
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         <View testID="settings-card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <SettingsRow
