@@ -2,13 +2,14 @@ import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { TranslationKey } from '@/services/translations/translations';
 import { TitleBar } from '@/presentation/organism/TitleBar';
 
 // A light veil over the tab host's own background, the same in both themes.
 export const PAGE_BACKGROUND = 'rgba(0, 0, 0, 0.12)';
 
 interface CustomScaffoldProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   body: ReactNode;
   /** Controls at the trailing end of the title bar, in order. */
   actions?: ReactNode[];
