@@ -16,7 +16,7 @@ import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrde
 import { percentLabel } from '@/presentation/pages/predictions/bone/probability';
 import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
-import { TITLE_BAR_HEIGHT } from '@/presentation/organism/CustomScaffold';
+import { TITLE_BAR_HEIGHT } from '@/presentation/organism/TitleBar';
 import { getIt, resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
 import { BENCH_NOW, benchDocuments } from '../support/documents.mjs';

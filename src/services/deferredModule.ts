@@ -1,5 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { listenerStore } from '@/utils/listenerStore';
+
 type LoadState<M> =
   | { kind: 'idle' }
   | { kind: 'loading'; promise: Promise<M> }
@@ -18,21 +20,10 @@ export interface DeferredModule<M> {
  * loaded it is handed out synchronously, so a preloaded module renders at once.
  */
 export function deferredModule<M>(importModule: () => Promise<M>): DeferredModule<M> {
-  let state: LoadState<M> = { kind: 'idle' };
-  const listeners = new Set<() => void>();
-  const setState = (next: LoadState<M>) => {
-    state = next;
-    for (const listener of [...listeners]) listener();
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const getState = () => state;
+  const { get: getState, set: setState, subscribe } = listenerStore<LoadState<M>>({ kind: 'idle' });
 
   const load = (): Promise<M> => {
+    const state = getState();
     if (state.kind === 'loaded') return Promise.resolve(state.module);
     if (state.kind === 'loading') return state.promise;
     const promise = importModule().then(

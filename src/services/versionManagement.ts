@@ -1,13 +1,12 @@
 import { getVersionName } from '@/platform/packageInfo';
 import { PlatformError } from '@/platform/types';
+import { listenerSet } from '@/utils/listenerStore';
 
 export const VERSION_FAILURE_TEXT = 'Failed to get project version.';
 
-type Listener = (version: string) => void;
-
 export class VersionManagement {
   static projectVersion = '';
-  private static readonly listeners = new Set<Listener>();
+  private static readonly listeners = listenerSet<string>();
 
   static async getVersion(): Promise<void> {
     try {
@@ -19,15 +18,12 @@ export class VersionManagement {
   }
 
   /** Lets an open settings page show the version as soon as the lookup ends. */
-  static subscribe(listener: Listener): () => void {
-    VersionManagement.listeners.add(listener);
-    return () => {
-      VersionManagement.listeners.delete(listener);
-    };
+  static subscribe(listener: (version: string) => void): () => void {
+    return VersionManagement.listeners.subscribe(listener);
   }
 
   private static setVersion(version: string): void {
     VersionManagement.projectVersion = version;
-    for (const listener of [...VersionManagement.listeners]) listener(version);
+    VersionManagement.listeners.notify(version);
   }
 }

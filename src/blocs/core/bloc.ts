@@ -1,9 +1,9 @@
 import { stateEquals } from '@/blocs/core/equatable';
 import { BlocObserver, Change, Transition } from '@/blocs/core/blocObserver';
+import { listenerSet } from '@/utils/listenerStore';
 
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
-type Listener<S> = (state: S) => void;
 // Event classes are matched by constructor; any constructor signature will do.
 type EventClass<E> = abstract new (...args: never[]) => E;
 
@@ -30,7 +30,7 @@ export abstract class BlocBase<S> {
   private _state: S;
   private _emitted = false;
   private _closed = false;
-  private readonly listeners = new Set<Listener<S>>();
+  private readonly listeners = listenerSet<S>();
 
   protected constructor(initialState: S) {
     this._state = initialState;
@@ -48,11 +48,8 @@ export abstract class BlocBase<S> {
   }
 
   /** Listens to states published from now on; the current one is not replayed. */
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: (state: S) => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   protected emitState(next: S, onBeforeChange?: (change: Change<S>) => void): void {
@@ -64,7 +61,7 @@ export abstract class BlocBase<S> {
     BlocBase.observer.onChange(this, change);
     this._state = next;
     this._emitted = true;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   protected reportError(error: unknown): void {

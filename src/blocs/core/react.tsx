@@ -80,24 +80,3 @@ export function useBlocListener<S>(bloc: BlocBase<S>, listener: (state: S) => vo
   // Layout effect: attached in the commit, before any queued handler can publish.
   useLayoutEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
-
-interface BlocBuilderProps<S> {
-  bloc: BlocBase<S>;
-  builder: (state: S) => ReactNode;
-}
-
-export function BlocBuilder<S>({ bloc, builder }: BlocBuilderProps<S>) {
-  const state = useBlocState(bloc);
-  return <>{builder(state)}</>;
-}
-
-interface BlocListenerProps<S> {
-  bloc: BlocBase<S>;
-  listener: (state: S) => void;
-  children?: ReactNode;
-}
-
-export function BlocListener<S>({ bloc, listener, children }: BlocListenerProps<S>) {
-  useBlocListener(bloc, listener);
-  return <>{children}</>;
-}

@@ -29,6 +29,7 @@ describe('the Android date picker', () => {
         lastDate={LAST}
         onPick={onPick}
         onDismiss={onDismiss}
+        labels={{ cancel: 'Leave', confirm: 'Take', previousMonth: 'Back', nextMonth: 'On' }}
       />
     );
     const view = render(element(visible));
@@ -46,6 +47,9 @@ describe('the Android date picker', () => {
       value: LAST,
       minimumDate: FIRST,
       maximumDate: LAST,
+      // The app's words on the buttons, not the system's.
+      positiveButton: { label: 'Take' },
+      negativeButton: { label: 'Leave' },
     });
     show(false);
     expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('date');

@@ -16,15 +16,16 @@ export function AndroidDatePicker(props: DatePickerModalProps) {
 
   useEffect(() => {
     if (!visible) return;
-    const { firstDate, initialDate, lastDate, accentColor } = latest.current;
-    const button = accentColor ? { textColor: accentColor } : undefined;
+    const { firstDate, initialDate, lastDate, accentColor, labels } = latest.current;
+    // The app's words, not the system's: the two differ when the phone's language has no translation.
+    const button = (label: string) => ({ label, textColor: accentColor });
     DateTimePickerAndroid.open({
       mode: 'date',
       value: initialDate,
       minimumDate: firstDate,
       maximumDate: lastDate,
-      positiveButton: button,
-      negativeButton: button,
+      positiveButton: button(labels.confirm),
+      negativeButton: button(labels.cancel),
       onValueChange: (_event, date) => latest.current.onPick(localMidnight(date)),
       onDismiss: () => latest.current.onDismiss(),
       onError: () => latest.current.onDismiss(),

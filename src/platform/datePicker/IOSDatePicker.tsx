@@ -4,7 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localMidnight } from '@/platform/datePicker/calendarMonth';
-import { pickerLabels } from '@/platform/datePicker/pickerLabels';
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system's inline calendar in a sheet with Cancel and OK. */
@@ -23,13 +22,13 @@ function Sheet({
   lastDate,
   onPick,
   onDismiss,
+  labels,
   locale,
   accentColor,
   dark = false,
 }: Omit<DatePickerModalProps, 'visible'>) {
   const [draft, setDraft] = useState(initialDate);
   const { bottom } = useSafeAreaInsets();
-  const labels = pickerLabels(locale);
   const colors = dark ? darkColors : lightColors;
   const buttonColor = accentColor ?? colors.button;
 

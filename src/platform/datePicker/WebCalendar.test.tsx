@@ -5,6 +5,8 @@ import { WebDatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
 
 const FIRST = new Date(2000, 0, 1);
 const LAST = new Date(2026, 11, 19, 14, 0);
+// The caller's words, unlike any the picker could have of its own.
+const LABELS = { cancel: 'Leave', confirm: 'Take', previousMonth: 'Back', nextMonth: 'On' };
 
 function open(initialDate: Date, firstDate = FIRST, lastDate = LAST) {
   const onPick = jest.fn();
@@ -17,6 +19,7 @@ function open(initialDate: Date, firstDate = FIRST, lastDate = LAST) {
       lastDate={lastDate}
       onPick={onPick}
       onDismiss={onDismiss}
+      labels={LABELS}
       locale="en"
     />,
   );
@@ -34,6 +37,17 @@ describe('the web date picker', () => {
     expect(month()).toHaveTextContent('December 2026');
     expect(screen.getByTestId('date-picker-day-19').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('date-picker-day-18').props.accessibilityState.selected).toBe(false);
+  });
+
+  it("speaks in the caller's words", () => {
+    open(new Date(2026, 11, 19));
+    expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent('Leave');
+    expect(screen.getByTestId('date-picker-prev')).toHaveProp('accessibilityLabel', 'Back');
+    expect(screen.getByTestId('date-picker-next')).toHaveProp('accessibilityLabel', 'On');
+    expect(screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityLabel',
+      'Leave',
+    );
   });
 
   it('picks a day as its local midnight', () => {
@@ -89,6 +103,7 @@ describe('the web date picker', () => {
         lastDate={LAST}
         onPick={jest.fn()}
         onDismiss={jest.fn()}
+        labels={LABELS}
       />,
     );
     expect(screen.queryByTestId('date-picker')).toBeNull();

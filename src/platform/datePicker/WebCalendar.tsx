@@ -14,7 +14,7 @@ import {
   weekdayLabels,
   type YearMonth,
 } from '@/platform/datePicker/calendarMonth';
-import { pickerLabels } from '@/platform/datePicker/pickerLabels';
+import type { DatePickerLabels } from '@/platform/datePicker/types';
 
 export interface WebCalendarProps {
   firstDate: Date;
@@ -22,6 +22,7 @@ export interface WebCalendarProps {
   lastDate: Date;
   onPick: (date: Date) => void;
   onCancel: () => void;
+  labels: DatePickerLabels;
   locale?: string;
   accentColor?: string;
   dark?: boolean;
@@ -40,6 +41,7 @@ export function WebCalendar({
   lastDate,
   onPick,
   onCancel,
+  labels,
   locale,
   accentColor = '#30A23E',
   dark = false,
@@ -47,7 +49,6 @@ export function WebCalendar({
   const firstMonth = monthOf(firstDate);
   const lastMonth = monthOf(lastDate);
   const [shown, setShown] = useState(() => clampMonth(monthOf(initialDate), firstMonth, lastMonth));
-  const labels = pickerLabels(locale);
   const firstDayOfWeek = firstDayOfWeekFor(locale);
   const colors = dark ? darkColors : lightColors;
   const canGoBack = compareMonths(shown, firstMonth) > 0;
@@ -82,7 +83,7 @@ export function WebCalendar({
       testID="date-picker"
     >
       <View style={styles.header}>
-        {arrow('date-picker-prev', labels.previous, '‹', canGoBack, -1)}
+        {arrow('date-picker-prev', labels.previousMonth, '‹', canGoBack, -1)}
         <Text
           accessibilityRole="header"
           aria-live="polite"
@@ -91,7 +92,7 @@ export function WebCalendar({
         >
           {monthLabel(shown, locale)}
         </Text>
-        {arrow('date-picker-next', labels.next, '›', canGoOn, 1)}
+        {arrow('date-picker-next', labels.nextMonth, '›', canGoOn, 1)}
       </View>
       <View style={styles.row}>
         {weekdayLabels(locale, firstDayOfWeek).map((label, i) => (

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { pickerLabels } from '@/platform/datePicker/pickerLabels';
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 import { WebCalendar } from '@/platform/datePicker/WebCalendar';
 
@@ -28,7 +27,7 @@ export function WebDatePickerModal({ visible, onDismiss, ...calendar }: DatePick
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.center}>
         <Pressable
-          accessibilityLabel={pickerLabels(calendar.locale).cancel}
+          accessibilityLabel={calendar.labels.cancel}
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           testID="date-picker-backdrop"

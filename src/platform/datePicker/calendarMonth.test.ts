@@ -1,5 +1,6 @@
 import {
   addMonths,
+  fullDayLabel,
   isSelectable,
   localMidnight,
   monthLabel,
@@ -54,10 +55,20 @@ describe('calendar month', () => {
     ['en', 'December 2026', 'S'],
     ['tr', 'Aralık 2026', 'P'],
     ['fr', 'Décembre 2026', 'L'],
+    ['de', 'Dezember 2026', 'M'],
+    ['es', 'Diciembre de 2026', 'L'],
   ])('names the month and weekdays in %s', (locale, month, firstHead) => {
     expect(monthLabel({ year: 2026, month: 11 }, locale)).toBe(month);
     const heads = weekdayLabels(locale, locale === 'en' ? 0 : 1);
     expect(heads).toHaveLength(7);
     expect(heads[0]).toBe(firstHead);
+  });
+
+  it("falls back to the device's language for a tag Intl does not know", () => {
+    const december = { year: 2026, month: 11 };
+    const day = new Date(2026, 11, 19);
+    expect(monthLabel(december, 'no such tag!')).toBe(monthLabel(december, undefined));
+    expect(weekdayLabels('no such tag!', 0)).toEqual(weekdayLabels(undefined, 0));
+    expect(fullDayLabel(day, 'no such tag!')).toBe(fullDayLabel(day, undefined));
   });
 });

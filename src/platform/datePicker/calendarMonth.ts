@@ -57,57 +57,36 @@ export function firstDayOfWeekFor(locale: string | undefined): number {
   return !locale || locale.toLowerCase().startsWith('en') ? 0 : 1;
 }
 
-const FALLBACK_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const FALLBACK_WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+/** Dates in words in the given language; in the device's own when the tag is not one Intl knows. */
+function dateFormat(locale: string | undefined, options: Intl.DateTimeFormatOptions) {
+  try {
+    return new Intl.DateTimeFormat(locale, options);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options);
+  }
+}
 
 export function monthLabel({ year, month }: YearMonth, locale: string | undefined): string {
-  try {
-    const text = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(
-      new Date(year, month, 1),
-    );
-    // Some languages write month names in lower case; a heading starts with a capital.
-    return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
-  } catch {
-    return `${FALLBACK_MONTHS[month]} ${year}`;
-  }
+  const format = dateFormat(locale, { month: 'long', year: 'numeric' });
+  const text = format.format(new Date(year, month, 1));
+  // Some languages write month names in lower case; a heading starts with a capital.
+  return text.charAt(0).toLocaleUpperCase(format.resolvedOptions().locale) + text.slice(1);
 }
 
 /** One- or two-letter weekday heads, in grid order. */
 export function weekdayLabels(locale: string | undefined, firstDayOfWeek: number): string[] {
-  return Array.from({ length: 7 }, (_, i) => {
-    const weekday = (firstDayOfWeek + i) % 7;
-    // 4 January 1970 was a Sunday.
-    const day = new Date(1970, 0, 4 + weekday);
-    try {
-      return new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(day);
-    } catch {
-      return FALLBACK_WEEKDAYS[weekday]!;
-    }
-  });
+  const format = dateFormat(locale, { weekday: 'narrow' });
+  // 4 January 1970 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) =>
+    format.format(new Date(1970, 0, 4 + ((firstDayOfWeek + i) % 7))),
+  );
 }
 
 export function fullDayLabel(date: Date, locale: string | undefined): string {
-  try {
-    return new Intl.DateTimeFormat(locale, {
-      weekday: 'long',
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    }).format(date);
-  } catch {
-    return date.toDateString();
-  }
+  return dateFormat(locale, {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  }).format(date);
 }

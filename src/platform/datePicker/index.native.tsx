@@ -5,7 +5,7 @@ import { AndroidDatePicker } from '@/platform/datePicker/AndroidDatePicker';
 import { IOSDatePicker } from '@/platform/datePicker/IOSDatePicker';
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
-export type { DatePickerModalProps } from '@/platform/datePicker/types';
+export type { DatePickerLabels, DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system date picker: Android's dialog, or the iOS inline calendar in a sheet. */
 export function DatePickerModal(props: DatePickerModalProps) {

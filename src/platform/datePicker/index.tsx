@@ -1,2 +1,2 @@
 export { WebDatePickerModal as DatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
-export type { DatePickerModalProps } from '@/platform/datePicker/types';
+export type { DatePickerLabels, DatePickerModalProps } from '@/platform/datePicker/types';

@@ -1,3 +1,11 @@
+/** The picker's own words, in the app's language; the caller translates them. */
+export interface DatePickerLabels {
+  cancel: string;
+  confirm: string;
+  previousMonth: string;
+  nextMonth: string;
+}
+
 export interface DatePickerModalProps {
   visible: boolean;
   /** The earliest selectable day. */
@@ -10,7 +18,8 @@ export interface DatePickerModalProps {
   onPick: (date: Date) => void;
   /** Closed without a choice. */
   onDismiss: () => void;
-  /** Language of the picker's own words and of month names, e.g. "tr". */
+  labels: DatePickerLabels;
+  /** Language of the month and weekday names, e.g. "tr". */
   locale?: string;
   /** Colour of the selected day and the buttons. */
   accentColor?: string;

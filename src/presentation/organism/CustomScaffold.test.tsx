@@ -36,6 +36,7 @@ describe('CustomScaffold', () => {
   });
 
   it('shows a missing title key as the key, and no action area without actions', () => {
+    // @ts-expect-error -- not a key of the files
     renderWithProviders(<CustomScaffold titleKey="noSuchKey" body={null} />);
     expect(screen.getByTestId('scaffold-title')).toHaveTextContent('noSuchKey');
     expect(screen.queryByTestId('scaffold-actions')).toBeNull();

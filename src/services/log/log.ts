@@ -1,4 +1,5 @@
 import { debugPrint } from '@/utils/debugPrint';
+import { listenerSet } from '@/utils/listenerStore';
 
 export enum Level {
   ALL = 0,
@@ -21,21 +22,18 @@ type RecordListener = (record: LogRecord) => void;
 /** A tiny hierarchical-less logging facility: one root level, record listeners, named loggers. */
 export class Logger {
   static root = { level: Level.INFO };
-  private static readonly listeners = new Set<RecordListener>();
+  private static readonly listeners = listenerSet<LogRecord>();
 
   constructor(readonly name: string) {}
 
   static onRecord(listener: RecordListener): () => void {
-    Logger.listeners.add(listener);
-    return () => {
-      Logger.listeners.delete(listener);
-    };
+    return Logger.listeners.subscribe(listener);
   }
 
   log(level: Level, message: string): void {
     if (level < Logger.root.level) return;
     const record: LogRecord = { level, loggerName: this.name, message, time: new Date() };
-    for (const listener of [...Logger.listeners]) listener(record);
+    Logger.listeners.notify(record);
   }
 
   warning(message: string): void {

@@ -28,9 +28,20 @@ describe('translations', () => {
     ['de', 'settings', 'Einstellungen'],
     // No translations for this locale: English.
     ['ja', 'settings', 'Settings'],
-    // A key nobody translated shows as itself, spaces and dots included.
-    ['en', 'no.such key', 'no.such key'],
-  ])('%s: %s reads %s', (locale, key, text) => {
+  ] as const)('%s: %s reads %s', (locale, key, text) => {
     expect(init(locale).t(key)).toBe(text);
+  });
+
+  it('a key the files lack fails the type check, and shows as itself, spaces and dots included', () => {
+    const i18n = init('en');
+    // @ts-expect-error -- not a key of the files
+    expect(i18n.t('no.such key')).toBe('no.such key');
+  });
+
+  it('no language leaves a text empty', () => {
+    for (const [lang, file] of Object.entries(translationFiles)) {
+      const empty = Object.entries(file).filter(([, text]) => text.trim() === '');
+      expect([lang, empty]).toEqual([lang, []]);
+    }
   });
 });

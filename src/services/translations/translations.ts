@@ -10,6 +10,9 @@ import tr from '../../../assets/translations/tr.json';
 // Bundled with the app; one file per language under assets/translations.
 export const translationFiles = { de, en, es, fr, tr } as const;
 
+/** A key of the translation files; English is the reference (the others have the same keys). */
+export type TranslationKey = keyof typeof en;
+
 export interface TranslationSettings {
   supportedLocales: string[];
   startLocale: string;

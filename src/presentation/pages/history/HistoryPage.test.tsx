@@ -28,8 +28,8 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 /** Renders the page and lets the icon font settle. */
-async function renderPage() {
-  renderWithProviders(<HistoryPage />);
+async function renderPage(locale?: string) {
+  renderWithProviders(<HistoryPage />, { locale });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
@@ -68,6 +68,21 @@ describe('HistoryPage', () => {
     expect(picker.minimumDate).toEqual(new Date(2000, 0, 1));
     expect(picker.value).toEqual(YESTERDAY);
     expect(picker.maximumDate).toEqual(YESTERDAY);
+  });
+
+  it.each([
+    ['en', 'en', 'Cancel', 'OK'],
+    ['tr', 'tr', 'İptal', 'Tamam'],
+    ['de', 'de', 'Abbrechen', 'OK'],
+    // No translations for this language: English words and an English calendar.
+    ['ja', 'en', 'Cancel', 'OK'],
+  ])('in %s the picker is in %s with %s and %s', async (locale, calendar, cancel, confirm) => {
+    installPredictions([]);
+    await renderPage(locale);
+    fireEvent.press(screen.getByTestId('date-selector'));
+    expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent(cancel);
+    expect(screen.getByTestId('date-picker-confirm')).toHaveTextContent(confirm);
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.locale).toBe(calendar);
   });
 
   it('loads a picked day, logs it, and loads it again when picked again', async () => {

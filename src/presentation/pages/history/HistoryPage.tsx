@@ -28,7 +28,7 @@ export function HistoryPage() {
   const started = useRef(false);
   const bloc = predictionsBloc();
   const theme = useAppTheme();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
 
   // In the commit, as the page comes up: the fetch's wait starts with the page.
   useLayoutEffect(() => {
@@ -55,7 +55,14 @@ export function HistoryPage() {
         lastDate={lastSelectableDate}
         onPick={onPick}
         onDismiss={() => setPickerVisible(false)}
-        locale={i18n.language}
+        labels={{
+          cancel: t('datePickerCancel'),
+          confirm: t('datePickerConfirm'),
+          previousMonth: t('datePickerPreviousMonth'),
+          nextMonth: t('datePickerNextMonth'),
+        }}
+        // The language the texts are shown in, so the month names match the buttons.
+        locale={i18n.resolvedLanguage ?? i18n.language}
         accentColor={theme.primaryColor}
         dark={theme.brightness === 'dark'}
       />

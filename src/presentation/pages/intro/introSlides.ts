@@ -1,9 +1,10 @@
+import type { TranslationKey } from '@/services/translations/translations';
 import type { LottieSource } from '@/platform/animation';
 
 export interface IntroSlideContent {
   animation: LottieSource;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TranslationKey;
+  subtitleKey: TranslationKey;
 }
 
 export const introSlides: readonly IntroSlideContent[] = [

@@ -6,6 +6,7 @@ import { useProvidedBloc } from '@/blocs/core';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { appConfig } from '@/config';
+import type { TranslationKey } from '@/services/translations/translations';
 import { VersionManagement } from '@/services/versionManagement';
 import { textStyle } from '@/presentation/token/appTheme';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
@@ -20,7 +21,7 @@ import {
   SettingsLinkRow,
   SettingsRow,
 } from '@/presentation/pages/settings/SettingsRows';
-import { SettingsTitleBar } from '@/presentation/pages/settings/SettingsTitleBar';
+import { TitleBar } from '@/presentation/organism/TitleBar';
 
 function subscribeToVersion(onChange: () => void): () => void {
   return VersionManagement.subscribe(onChange);
@@ -43,7 +44,7 @@ export function SettingsPage() {
   const version = useSyncExternalStore(subscribeToVersion, currentVersion, currentVersion);
 
   // Config is read at tap time, the invitation text too.
-  const linkRows: { key: string; onPress: () => void }[] = [
+  const linkRows: { key: TranslationKey; onPress: () => void }[] = [
     { key: 'rateApp', onPress: () => leaveFailureToGlobalHook(rateApp(appConfig.storeListingId)) },
     {
       key: 'feedback',
@@ -67,7 +68,7 @@ export function SettingsPage() {
       testID="settings-page"
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
-      <SettingsTitleBar title={t('settings')} theme={theme} />
+      <TitleBar title={t('settings')} testID="settings" />
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
         <View testID="settings-card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <SettingsRow
