@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -6,6 +6,12 @@ import { useBlocState, useProvidedBloc } from '../../../blocs/core';
 import { ToggleThemeEvent } from '../../../blocs/theme/themeEvent';
 import { ThemeBloc } from '../../../blocs/theme/themeBloc';
 import { appConfig } from '../../../config';
+import {
+  reportingHandlerErrors,
+  runReportingErrors,
+} from '../../../platform/crashReporting/eventHandlers';
+import { ShareOrigin, shareText } from '../../../platform/share';
+import { storeListingUrl } from '../../../platform/storeReview';
 import { VersionManagement } from '../../../utils/versionManagement';
 import { textStyle } from '../../token/appTheme';
 import { leaveFailureToGlobalHook, openConfiguredPage, rateApp, shareApp } from './settingsActions';
@@ -32,9 +38,15 @@ export function SettingsPage() {
   // The version lookup may end after the page opened.
   const version = useSyncExternalStore(subscribeToVersion, currentVersion, currentVersion);
 
-  // Config is read at tap time, the invitation text too.
+  // Kept as state, not a ref: the share row reads it when tapped.
+  const [shareOrigin, setShareOrigin] = useState<View | null>(null);
+
+  // The invitation is read at tap time. A handler that throws is recorded, not fatal.
   const linkRows: { key: string; onPress: () => void }[] = [
-    { key: 'rateApp', onPress: () => leaveFailureToGlobalHook(rateApp(appConfig.storeListingId)) },
+    {
+      key: 'rateApp',
+      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig.appStoreId))),
+    },
     {
       key: 'feedback',
       onPress: () =>
@@ -48,17 +60,33 @@ export function SettingsPage() {
     {
       key: 'shareTheApp',
       onPress: () =>
-        leaveFailureToGlobalHook(shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl)),
+        leaveFailureToGlobalHook(
+          shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl, (text) =>
+            shareText(text, shareOrigin),
+          ),
+        ),
     },
   ];
+  const onDarkModeChange = reportingHandlerErrors('the dark mode switch', (isDark: boolean) =>
+    themeBloc.add(new ToggleThemeEvent(isDark)),
+  );
 
   return (
     <View
       testID="settings-page"
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
+      <ShareOrigin ref={setShareOrigin} />
       <SettingsTitleBar title={t('settings')} theme={theme} />
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
+      {/* Bounces at its ends even when all fits: iOS's bounce, Android's overscroll
+          stretch (a glow before Android 12); the web keeps the browser's own. */}
+      <ScrollView
+        testID="settings-list"
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.content}
+      >
         <View testID="settings-card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <SettingsRow
             title={t('Dark Mode')}
@@ -70,7 +98,7 @@ export function SettingsPage() {
                 accessibilityLabel={t('Dark Mode')}
                 // Follows the theme machine only: the new value shows once it publishes.
                 value={theme.brightness === 'dark'}
-                onValueChange={(isDark) => themeBloc.add(new ToggleThemeEvent(isDark))}
+                onValueChange={onDarkModeChange}
                 trackColor={{ true: theme.primaryColor, false: SWITCH_TRACK_OFF }}
                 thumbColor="#FFFFFF"
                 {...webSwitchThumb}
@@ -83,7 +111,7 @@ export function SettingsPage() {
               <SettingsLinkRow
                 title={t(key)}
                 theme={theme}
-                onPress={onPress}
+                onPress={() => runReportingErrors(`the ${key} row`, onPress)}
                 testID={`row-${key}`}
               />
             </React.Fragment>
