@@ -4,6 +4,7 @@ import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { FETCH_DELAY_MS } from '../../../blocs/predictions/predictionsBloc';
+import * as crashReporting from '../../../platform/crashReporting';
 import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
 import { installPredictions, matchAt } from '../predictions/testing/fakePredictions';
 import { HistoryPage } from './HistoryPage';
@@ -160,5 +161,20 @@ describe('HistoryPage', () => {
     await loaded();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('match-card').length).toBeLessThan(100);
+  });
+
+  it('records what the picker handler throws as non-fatal, and stays', async () => {
+    const { add } = installPredictions([]);
+    await renderPage();
+    const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    add.mockImplementation(() => {
+      throw new Error('machine closed');
+    });
+
+    expect(() => pick(new Date(2026, 11, 16, 12, 0))).not.toThrow();
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls[0]?.slice(0, 2)).toEqual([new Error('machine closed'), false]);
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent('Past Matches');
+    recorded.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core';
 import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
+import { reportingHandlerErrors } from '../../../platform/crashReporting/eventHandlers';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { debugPrint } from '../../../utils/debugPrint';
 import { predictionsBloc } from '../../../utils/serviceLocator';
@@ -37,13 +38,14 @@ export function HistoryPage() {
     bloc.add(new FetchPredictionsForDate(selectedDate));
   }, [bloc, selectedDate]);
 
-  const onPick = (date: Date) => {
+  // What the picker's handler throws is recorded as non-fatal; the page stays.
+  const onPick = reportingHandlerErrors('the date picker', (date: Date) => {
     setPickerVisible(false);
     setSelectedDate(date);
     debugPrint('Seçilen Tarih: ' + dateTimeText(date));
     // Picking the same day again loads it again.
     bloc.add(new FetchPredictionsForDate(date));
-  };
+  });
 
   const selector = (
     <React.Fragment key="date">
