@@ -5,9 +5,9 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTranslations, initTranslations } from '../src/app/translations';
-import { BlocProvider } from '../src/blocs/core';
+import { BlocProvider, useBlocState, useProvidedBloc } from '../src/blocs/core';
 import { ThemeBloc } from '../src/blocs/theme/themeBloc';
-import { AppThemes, type ThemeData } from '../src/presentation/token/appTheme';
+import type { ThemeData } from '../src/presentation/token/appTheme';
 import { ThemeDataContext } from '../src/presentation/token/themeContext';
 
 const safeAreaMetrics = {
@@ -34,15 +34,28 @@ interface Options extends RenderOptions {
   themeBloc?: ThemeBloc;
 }
 
-/** Renders a page the way the app frames it: translations, theme, safe area, the theme machine. */
+/** The theme machine's current theme, as the root hands it down (without the change animation). */
+function MachineTheme({ children }: { children: ReactNode }) {
+  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+  return <ThemeDataContext.Provider value={themeData}>{children}</ThemeDataContext.Provider>;
+}
+
+/**
+ * Renders a page the way the app frames it: translations, theme, safe area, the
+ * theme machine. The theme in force is `theme` when given, else the machine's.
+ */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { theme = AppThemes.lightTheme, locale, translations, themeBloc, ...rest } = options;
+  const { theme, locale, translations, themeBloc, ...rest } = options;
   const i18n = translations ?? testTranslations(locale);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <I18nextProvider i18n={i18n}>
         <BlocProvider type={ThemeBloc} create={() => themeBloc ?? new ThemeBloc()}>
-          <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>
+          {theme ? (
+            <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>
+          ) : (
+            <MachineTheme>{children}</MachineTheme>
+          )}
         </BlocProvider>
       </I18nextProvider>
     </SafeAreaProvider>

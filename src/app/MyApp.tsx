@@ -19,7 +19,7 @@ import { VersionManagement } from '../utils/versionManagement';
 import { listenDynamicLinks } from './listenDynamicLinks';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
-import { ThemeChangeFade } from './ThemeChangeFade';
+import { useThemeChange } from './ThemeChangeFade';
 import { initTranslations, type TranslationSettings } from './translations';
 
 interface MyAppProps {
@@ -70,7 +70,9 @@ export function MyApp(props: MyAppProps) {
 /** The application frame, rebuilt for every theme state; the page stack keeps its state. */
 function ThemedFrame() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+  const { themeData: target } = useBlocState(useProvidedBloc(ThemeBloc));
+  // Pages read the theme from here, so they all follow the 200 ms change.
+  const themeData = useThemeChange(target);
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
   return (
@@ -85,7 +87,6 @@ function ThemedFrame() {
             >
               <RootNavigator />
             </NavigationContainer>
-            <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
           </View>
         </ThemeDataContext.Provider>
       </SafeAreaProvider>

@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../../app/ErrorBoundary';
-import { useBlocState, useProvidedBloc } from '../../blocs/core';
-import { ThemeBloc } from '../../blocs/theme/themeBloc';
 import { HistoryPage } from './history/HistoryPage';
 import { ShiftingTabBar, type TabItem } from './mainPage/ShiftingTabBar';
 import { PredictionsPage } from './predictions/PredictionsPage';
 import { SettingsPage } from './settings/SettingsPage';
+import { useAppTheme } from '../token/themeContext';
 
 /** The tab pages, in tab order. */
 function _buildScreens(): ReactElement[] {
@@ -22,7 +21,8 @@ function _buildScreens(): ReactElement[] {
 /** The tab host: one page at a time, chosen from the bottom bar. */
 export function MainPage() {
   const { t } = useTranslation();
-  const { themeData } = useBlocState(useProvidedBloc(ThemeBloc));
+  // The theme in force, mid-change included.
+  const themeData = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   // Straight to the chosen page: no pager, so no swipe and no pages passed on the way.

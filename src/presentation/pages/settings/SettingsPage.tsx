@@ -14,6 +14,7 @@ import { ShareOrigin, shareText } from '../../../platform/share';
 import { storeListingUrl } from '../../../platform/storeReview';
 import { VersionManagement } from '../../../utils/versionManagement';
 import { textStyle } from '../../token/appTheme';
+import { useAppTheme } from '../../token/themeContext';
 import { leaveFailureToGlobalHook, openConfiguredPage, rateApp, shareApp } from './settingsActions';
 import { RowDivider, SettingsLinkRow, SettingsRow } from './SettingsRows';
 import { SettingsTitleBar } from './SettingsTitleBar';
@@ -34,7 +35,9 @@ const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } :
 export function SettingsPage() {
   const { t } = useTranslation();
   const themeBloc = useProvidedBloc(ThemeBloc);
-  const { themeData: theme } = useBlocState(themeBloc);
+  // The switch shows the machine's choice; colours follow the theme in force, mid-change included.
+  const { themeData: chosen } = useBlocState(themeBloc);
+  const theme = useAppTheme();
   // The version lookup may end after the page opened.
   const version = useSyncExternalStore(subscribeToVersion, currentVersion, currentVersion);
 
@@ -97,7 +100,7 @@ export function SettingsPage() {
                 testID="dark-mode-switch"
                 accessibilityLabel={t('Dark Mode')}
                 // Follows the theme machine only: the new value shows once it publishes.
-                value={theme.brightness === 'dark'}
+                value={chosen.brightness === 'dark'}
                 onValueChange={onDarkModeChange}
                 trackColor={{ true: theme.primaryColor, false: SWITCH_TRACK_OFF }}
                 thumbColor="#FFFFFF"
