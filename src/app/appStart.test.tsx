@@ -5,7 +5,8 @@ import React from 'react';
 
 import { PreferenceStore } from '../platform/preferences';
 import { AppRouter } from '../utils/router';
-import { resetServicesForTests } from '../utils/serviceLocator';
+import { Routes } from '../utils/routes';
+import { navigationService, resetServicesForTests } from '../utils/serviceLocator';
 import { AppEntry } from './AppEntry';
 import { main } from './main';
 
@@ -46,5 +47,32 @@ describe('the app from start-up', () => {
     expect(await screen.findByTestId('main-page')).toBeTruthy();
     expect(screen.queryByTestId('intro-page')).toBeNull();
     expect(await AsyncStorage.getItem('key')).toBe('5');
+  });
+
+  // Every page is pushed on top of the one before, yet none offers a way back.
+  it('shows no back control on any page, however deep the stack', async () => {
+    const backControls = () => [
+      ...screen.queryAllByLabelText(/\bback\b/i),
+      ...screen.queryAllByTestId(/back/i),
+    ];
+    render(<AppEntry />);
+    await act(() => main());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    expect(backControls()).toEqual([]);
+
+    for (const [path, page] of [
+      [Routes.mainProcess.mainPage, 'main-page'],
+      [Routes.attPermission, 'att-page'],
+      [Routes.introduction, 'intro-page'],
+      [Routes.splash, 'splash-page'],
+    ] as const) {
+      await act(async () => {
+        navigationService().navigateToAppRouter(path);
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect([path, (await screen.findAllByTestId(page)).length > 0]).toEqual([path, true]);
+      expect([path, backControls()]).toEqual([path, []]);
+    }
   });
 });

@@ -9,11 +9,12 @@ import {
   setupLocator,
 } from '../../../utils/serviceLocator';
 import { IntroductionPage } from './IntroductionPage';
-import { PAGE_TURN_MS } from './usePageTurn';
 
 // The test window is 750 wide and the test safe area has no insets.
 const PAGE_WIDTH = 750;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A press turns the page in 300 ms.
+const PAGE_TURN_MS = 300;
 
 // The test renderer's ScrollView records scrollTo on its prototype.
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
