@@ -123,12 +123,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  // Time and league share the row with the prediction, which keeps its own width
-  // up to half the row; past that it wraps between its units.
-  top: { flexDirection: 'row', alignItems: 'flex-start' },
-  details: { flex: 1, minWidth: 0 },
+  // Time and league share the row with the prediction. They keep their own width
+  // (up to 60 % of the row) and the prediction gets the rest, on one line when it
+  // fits, else wrapped between its units; a short prediction leaves them the row.
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  details: { flexGrow: 1, flexShrink: 0, maxWidth: '60%' },
   line: { marginBottom: 8 },
-  prediction: { marginLeft: 12, maxWidth: '50%', flexShrink: 0, textAlign: 'right' },
+  prediction: { marginLeft: 12, flexShrink: 1, textAlign: 'right' },
   teams: { marginBottom: 8 + 16 },
   caption: { textAlign: 'center', marginBottom: 8 },
   bar: { height: BAR_HEIGHT },
