@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../blocs/core';
 import { FetchPredictionsForDate } from '../../../blocs/predictions/predictionsEvent';
-import { reportingHandlerErrors } from '../../../platform/crashReporting/eventHandlers';
+import {
+  reportingHandlerErrors,
+  runReportingErrors,
+} from '../../../platform/crashReporting/eventHandlers';
 import { DatePickerModal } from '../../../platform/datePicker';
 import { debugPrint } from '../../../utils/debugPrint';
 import { predictionsBloc } from '../../../utils/serviceLocator';
@@ -49,7 +52,10 @@ export function HistoryPage() {
 
   const selector = (
     <React.Fragment key="date">
-      <DateSelector date={selectedDate} onPress={() => setPickerVisible(true)} />
+      <DateSelector
+        date={selectedDate}
+        onPress={() => runReportingErrors('the date selector', () => setPickerVisible(true))}
+      />
       <DatePickerModal
         visible={pickerVisible}
         firstDate={firstDate}

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import * as crashReporting from '../../../platform/crashReporting';
 import {
   navigationService,
   resetServicesForTests,
@@ -178,5 +179,21 @@ describe('IntroductionPage', () => {
     scrollTo.mockClear();
     await advance(PAGE_TURN_MS);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('records what the button handler throws as non-fatal, and stays', () => {
+    const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    navigate.mockImplementation(() => {
+      throw new Error('no stack yet');
+    });
+    renderWithProviders(<IntroductionPage />);
+    reportScroll(PAGE_WIDTH * 2);
+
+    expect(press).not.toThrow();
+    expect(recorded.mock.calls.map(([error, fatal]) => [error, fatal])).toEqual([
+      [new Error('no stack yet'), false],
+    ]);
+    expect(label()).toHaveTextContent('Get Started');
+    recorded.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runReportingErrors } from '../../../platform/crashReporting/eventHandlers';
 import { Routes } from '../../../utils/routes';
 import { navigationService } from '../../../utils/serviceLocator';
 import { textStyle } from '../../token/appTheme';
@@ -123,7 +124,7 @@ export function IntroductionPage() {
       <Pressable
         testID="intro-button"
         accessibilityRole="button"
-        onPress={onButtonPress}
+        onPress={() => runReportingErrors('the onboarding button', onButtonPress)}
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       >
         <Text

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { runReportingErrors } from '../../../platform/crashReporting/eventHandlers';
 import { textStyle, type ThemeData } from '../../token/appTheme';
 import { MaterialIcon, type MaterialIconName } from '../../token/icons/MaterialIcon';
 
@@ -82,7 +83,7 @@ function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
         accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={item.label}
-        onPress={() => onTap(index)}
+        onPress={() => runReportingErrors(`tab ${index}`, () => onTap(index))}
         style={styles.tab}
       >
         <MaterialIcon testID={`tab-icon-${index}`} name={item.icon} size={24} color={color} />
