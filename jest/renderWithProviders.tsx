@@ -9,6 +9,7 @@ import { BlocProvider } from '@/blocs/core';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { AppThemes } from '@/presentation/token/appTheme';
+import { ThemeDataContext, ThemeInForce } from '@/presentation/token/useAppTheme';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -34,15 +35,22 @@ interface Options extends RenderOptions {
   themeBloc?: ThemeBloc;
 }
 
-/** Renders a page the way the app frames it: translations, theme, safe area, the theme machine. */
+/**
+ * Renders a page the way the app frames it: translations, theme, safe area, the
+ * theme machine. The theme in force is `theme` when given, else the machine's.
+ */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { theme = AppThemes.lightTheme, locale, translations, themeBloc, ...rest } = options;
+  const { theme, locale, translations, themeBloc, ...rest } = options;
   const i18n = translations ?? testTranslations(locale);
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <I18nextProvider i18n={i18n}>
-        <BlocProvider type={ThemeBloc} create={() => themeBloc ?? new ThemeBloc(AppThemes, theme)}>
-          {children}
+        <BlocProvider type={ThemeBloc} create={() => themeBloc ?? new ThemeBloc(AppThemes)}>
+          {theme ? (
+            <ThemeDataContext.Provider value={theme}>{children}</ThemeDataContext.Provider>
+          ) : (
+            <ThemeInForce>{children}</ThemeInForce>
+          )}
         </BlocProvider>
       </I18nextProvider>
     </SafeAreaProvider>

@@ -20,14 +20,51 @@ jest.mock('@react-native-firebase/app', () => ({
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => ({})),
   setAnalyticsCollectionEnabled: jest.fn(() => Promise.resolve()),
+  logEvent: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  getCrashlytics: jest.fn(() => ({})),
-  recordError: jest.fn(),
-  log: jest.fn(),
-  setAttribute: jest.fn(() => Promise.resolve()),
-}));
+// Crashlytics runs its own JS (its global error handler included) on top of these
+// two native modules, which answer as a release build configured by firebase.json.
+{
+  const fs = require('fs') as typeof import('fs');
+  const path = require('path') as typeof import('path');
+  const file = path.join(__dirname, '..', 'firebase.json');
+  const settings: Record<string, unknown> = fs.existsSync(file)
+    ? (JSON.parse(fs.readFileSync(file, 'utf8'))['react-native'] ?? {})
+    : {};
+  // The native side's reading: a boolean from firebase.json, else its default.
+  const setting = (key: string, fallback: boolean) =>
+    typeof settings[key] === 'boolean' ? (settings[key] as boolean) : fallback;
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  nativeModules.NativeRNFBTurboApp = {
+    getConstants: () => ({
+      NATIVE_FIREBASE_APPS: [
+        { appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true }, options: {} },
+      ],
+      FIREBASE_RAW_JSON: JSON.stringify(settings),
+    }),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+  nativeModules.NativeRNFBTurboCrashlytics = {
+    getConstants: () => ({
+      isCrashlyticsCollectionEnabled: setting('crashlytics_auto_collection_enabled', true),
+      isErrorGenerationOnJSCrashEnabled: setting(
+        'crashlytics_is_error_generation_on_js_crash_enabled',
+        true,
+      ),
+      isCrashlyticsJavascriptExceptionHandlerChainingEnabled: setting(
+        'crashlytics_javascript_exception_handler_chaining_enabled',
+        true,
+      ),
+    }),
+    log: jest.fn(),
+    logPromise: jest.fn(() => Promise.resolve()),
+    setAttribute: jest.fn(() => Promise.resolve(null)),
+    recordErrorPromise: jest.fn(() => Promise.resolve()),
+    crashWithStackPromise: jest.fn(() => Promise.resolve()),
+  };
+}
 
 jest.mock('@react-native-firebase/firestore', () => ({
   getFirestore: jest.fn(() => ({})),

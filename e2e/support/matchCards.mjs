@@ -6,10 +6,13 @@
 function mountedCards(list) {
   const width = (card, id) =>
     card.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().width ?? null;
+  // As read: the card keeps words together with no-break spaces.
+  const text = (card, id) =>
+    card.querySelector(`[data-testid="${id}"]`)?.textContent.replace(/\u00a0/g, ' ') ?? null;
   const cards = [...list.querySelectorAll('[data-testid="match-card"]')].map((card) => ({
-    lines: card.innerText.split('\n').map((line) => line.trim()),
-    prediction: card.querySelector('[data-testid="match-prediction"]')?.textContent ?? null,
-    label: card.querySelector('[data-testid="probability-label"]')?.textContent ?? null,
+    lines: ['match-time', 'match-league', 'match-teams'].map((id) => text(card, id)),
+    prediction: text(card, 'match-prediction'),
+    label: text(card, 'probability-label'),
     trackWidth: width(card, 'probability-track'),
     fillWidth: width(card, 'probability-fill'),
   }));
@@ -40,7 +43,7 @@ export async function readMatchCards(phone, listTestId) {
     const { cards, atEnd } = await list.evaluate(mountedCards);
     let added = 0;
     for (const card of cards) {
-      const key = card.lines.join('\n');
+      const key = [...card.lines, card.prediction, card.label].join('\n');
       if (known.has(key)) continue;
       known.add(key);
       gathered.push(card);

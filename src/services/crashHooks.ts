@@ -1,8 +1,15 @@
-import { installGlobalErrorHandlers, recordError } from '@/platform/crashReporting';
+import {
+  installGlobalErrorHandlers,
+  recordError,
+  startCrashReporting,
+} from '@/platform/crashReporting';
 
-/** Errors that escaped a render: recorded as non-fatal; the error view replaces that part. */
-export function reportRenderError(error: unknown): void {
-  recordError(error, false);
+/**
+ * Errors that escaped a render: recorded as non-fatal with the component stack;
+ * the error view replaces that part.
+ */
+export function reportRenderError(error: unknown, componentStack?: string | null): void {
+  recordError(error, false, componentStack ? `Component stack:${componentStack}` : undefined);
 }
 
 /** Errors nothing caught, sync or async: recorded as fatal; the app keeps running. */
@@ -12,4 +19,6 @@ export function reportUncaughtError(error: unknown): void {
 
 export function installCrashHooks(): void {
   installGlobalErrorHandlers(reportUncaughtError);
+  // After ours: the library's handler goes on top and hands every error down to it.
+  startCrashReporting();
 }

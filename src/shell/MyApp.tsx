@@ -8,7 +8,7 @@ import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import type { SafeAreaMetrics } from '@/platform/safeArea';
 import { GestureRoot } from '@/presentation/components/GestureRoot';
 import { AppThemes } from '@/presentation/token/appTheme';
-import { useAppTheme } from '@/presentation/token/useAppTheme';
+import { ThemeInForce, useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
 
@@ -16,7 +16,6 @@ import { listenDynamicLinks } from './listenDynamicLinks';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { AppRouter } from './router';
-import { ThemeChangeFade } from './ThemeChangeFade';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;
@@ -41,12 +40,14 @@ export function MyApp({ safeAreaMetrics }: MyAppProps) {
 
   return (
     <BlocProvider type={ThemeBloc} create={() => new ThemeBloc(AppThemes)}>
-      <ThemedFrame safeAreaMetrics={safeAreaMetrics} />
+      <ThemeInForce>
+        <ThemedFrame safeAreaMetrics={safeAreaMetrics} />
+      </ThemeInForce>
     </BlocProvider>
   );
 }
 
-/** The application frame, rebuilt for every theme state; the page stack keeps its state. */
+/** The application frame, rebuilt for every theme shown; the page stack keeps its state. */
 function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | null }) {
   const themeData = useAppTheme();
   // The root's build asks the registry directly; it is the same key on every build.
@@ -62,7 +63,6 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
           >
             <RootNavigator />
           </NavigationContainer>
-          <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

@@ -9,7 +9,9 @@ import { AppRouter } from '@/shell/router';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { AppEntry, RootComponent } from '@/shell/AppEntry';
 import { main } from '@/shell/main';
+import { navigationService } from '@/services/navigation/navigationService';
 import { resetStartPhaseForTests } from '@/shell/startUserInterface';
+import { Routes } from '@/services/navigation/routes';
 
 describe('the app from start-up', () => {
   beforeEach(async () => {
@@ -78,5 +80,32 @@ describe('the app from start-up', () => {
     expect(await screen.findByText('Arsenal vs Chelsea')).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(await AsyncStorage.getItem('key')).toBe('3');
+  });
+
+  // Every page is pushed on top of the one before, yet none offers a way back.
+  it('shows no back control on any page, however deep the stack', async () => {
+    const backControls = () => [
+      ...screen.queryAllByLabelText(/\bback\b/i),
+      ...screen.queryAllByTestId(/back/i),
+    ];
+    render(<AppEntry />);
+    await act(() => main());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    expect(backControls()).toEqual([]);
+
+    for (const [path, page] of [
+      [Routes.mainProcess.mainPage, 'main-page'],
+      [Routes.attPermission, 'att-page'],
+      [Routes.introduction, 'intro-page'],
+      [Routes.splash, 'splash-page'],
+    ] as const) {
+      await act(async () => {
+        navigationService().navigateToAppRouter(path);
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      expect([path, (await screen.findAllByTestId(page)).length > 0]).toEqual([path, true]);
+      expect([path, backControls()]).toEqual([path, []]);
+    }
   });
 });

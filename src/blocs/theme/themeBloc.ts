@@ -2,7 +2,7 @@ import { PreferenceStore } from '@/platform/preferences';
 import { PreferenceKeys } from '@/services/sharedPreferencesManagement';
 import { Bloc, type Emitter } from '@/blocs/core';
 import { ToggleThemeEvent, type ThemeEvent } from '@/blocs/theme/themeEvent';
-import type { ThemeData, ThemePair } from '@/blocs/theme/themeData';
+import type { ThemePair } from '@/blocs/theme/themeData';
 import { ThemeState } from '@/blocs/theme/themeState';
 
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
@@ -10,12 +10,9 @@ export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
     return 'ThemeBloc';
   }
 
-  /** Starts on `initialTheme` (light unless told otherwise) until the stored choice is read. */
-  constructor(
-    private readonly themes: ThemePair,
-    initialTheme: ThemeData = themes.lightTheme,
-  ) {
-    super(new ThemeState(initialTheme));
+  /** Starts light until the stored choice is read. */
+  constructor(private readonly themes: ThemePair) {
+    super(new ThemeState(themes.lightTheme));
     // Not awaited: it waits for the preferences before sending, by which
     // time the handler below is registered.
     void this._loadTheme();

@@ -1,5 +1,6 @@
 import {
   getCrashlytics,
+  log,
   recordError as record,
   setAttribute,
 } from '@react-native-firebase/crashlytics';
@@ -11,11 +12,23 @@ function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-export function recordError(error: unknown, fatal: boolean): void {
+/**
+ * Makes the Crashlytics module now rather than at the first report. Making it
+ * puts the library's JS handler over the one installed before; firebase.json
+ * tells that handler to record nothing itself and pass every error on, so each
+ * error is recorded once, by the app's hook, and the library sends no event.
+ */
+export function startCrashReporting(): void {
+  getCrashlytics();
+}
+
+/** Records an error; `details` (a component stack, say) goes into the report's log. */
+export function recordError(error: unknown, fatal: boolean, details?: string): void {
   const crashlytics = getCrashlytics();
   const err = asError(error);
   // The crash reporter also prints what it records.
-  console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', err);
+  console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', err, ...(details ? [details] : []));
+  if (details) log(crashlytics, details);
   if (!fatal) {
     record(crashlytics, err);
     return;

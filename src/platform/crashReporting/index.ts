@@ -1,6 +1,8 @@
 // No Crashlytics on web: reports go to the console.
-export function recordError(error: unknown, fatal: boolean): void {
-  console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', error);
+export function startCrashReporting(): void {}
+
+export function recordError(error: unknown, fatal: boolean, details?: string): void {
+  console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', error, ...(details ? [details] : []));
 }
 
 export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
@@ -10,14 +11,28 @@ export function requestReview(): Promise<void> {
   return StoreReview.requestReview();
 }
 
-/** The app's store page for a listing id (App Store id on iOS, package name elsewhere). */
-export function storeListingUrl(storeListingId: string, os: string = Platform.OS): string {
-  const id = encodeURIComponent(storeListingId);
-  return os === 'ios'
-    ? `https://apps.apple.com/app/id${id}?action=write-review`
-    : `https://play.google.com/store/apps/details?id=${id}`;
+/** The package name the app was built with (the bundle id setting). */
+function ownPackageName(): string | null {
+  return Constants.expoConfig?.android?.package ?? null;
 }
 
-export async function openStoreListing(storeListingId: string): Promise<void> {
-  await Linking.openURL(storeListingUrl(storeListingId));
+/**
+ * The app's listing: on iOS the App Store page of the App Store id, elsewhere
+ * the Play page of the app's own package name. Null when the build lacks it.
+ */
+export function storeListingUrl(
+  appStoreId: string | null,
+  os: string = Platform.OS,
+  packageName: string | null = ownPackageName(),
+): string | null {
+  if (os === 'ios') {
+    return appStoreId ? `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}` : null;
+  }
+  return packageName
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`
+    : null;
+}
+
+export async function openStoreListing(url: string): Promise<void> {
+  await Linking.openURL(url);
 }

@@ -1,4 +1,4 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportRenderError } from '@/services/crashHooks';
@@ -21,8 +21,8 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown): void {
-    reportRenderError(error);
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportRenderError(error, info.componentStack);
   }
 
   override render(): ReactNode {

@@ -4,9 +4,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
-import { CustomScaffold, PAGE_BACKGROUND } from '@/presentation/organism/CustomScaffold';
+import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** A colour as 0xAARRGGBB, the alpha rounded to a byte. */
+function argb(color: string): number {
+  const [r, g, b, a = 1] = /^rgba?\((.*)\)$/.exec(color)![1]!.split(',').map(Number) as number[];
+  return ((Math.round(a * 255) << 24) | (r! << 16) | (g! << 8) | b!) >>> 0;
+}
 
 describe('CustomScaffold', () => {
   it.each([
@@ -29,7 +35,8 @@ describe('CustomScaffold', () => {
       textAlign: 'center',
     });
     expect(flat('scaffold-bar').backgroundColor).toBe(theme.appBarBackgroundColor);
-    expect(flat('scaffold').backgroundColor).toBe(PAGE_BACKGROUND);
+    // Black at 12 % in both themes.
+    expect(argb(flat('scaffold').backgroundColor as string)).toBe(0x1f000000);
     expect(screen.getByTestId('body')).toBeOnTheScreen();
     const actions = screen.getByTestId('scaffold-actions');
     expect(actions).toHaveTextContent('firstsecond');

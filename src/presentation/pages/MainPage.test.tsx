@@ -141,12 +141,14 @@ test.each([
     unselected: 'rgba(255, 255, 255, 0.7)',
   },
 ])(
-  'the bar takes the $theme colours at once',
+  'the bar follows the theme to the $theme colours, with the settings tab still selected',
   async ({ dark, background, selected, unselected }) => {
     await renderMainPage();
     fireEvent.press(screen.getByTestId('tab-2'));
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', dark);
     await settle();
+    // The 200 ms theme change plays out.
+    await settle(250);
 
     expect(selectedTabs()).toEqual([2]);
     expect(styleOf('tab-bar').backgroundColor).toBe(background);

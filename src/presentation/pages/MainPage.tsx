@@ -21,6 +21,7 @@ function _buildScreens(): ReactElement[] {
 /** The tab host: one page at a time, chosen from the bottom bar. */
 export function MainPage() {
   const { t } = useTranslation();
+  // The theme in force, mid-change included.
   const themeData = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
 

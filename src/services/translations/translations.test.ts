@@ -44,4 +44,15 @@ describe('translations', () => {
       expect([lang, empty]).toEqual([lang, []]);
     }
   });
+
+  // The app's own settings tab has no tracking row: the text must send people to the phone's.
+  it.each([
+    ['en', "phone's settings"],
+    ['de', 'Einstellungen deines Telefons'],
+    ['es', 'ajustes de tu teléfono'],
+    ['fr', 'réglages de votre téléphone'],
+    ['tr', 'telefonunuzun ayarları'],
+  ])('%s: the tracking choice is changed in the %s', (locale, place) => {
+    expect(init(locale).t('TrackingPermissionPageSubTitle')).toContain(place);
+  });
 });

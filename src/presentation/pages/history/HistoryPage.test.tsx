@@ -10,6 +10,7 @@ import {
   matchAt,
 } from '@/presentation/pages/predictions/testing/fakePredictions';
 import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
+import * as crashReporting from '@/platform/crashReporting';
 
 const NOW = new Date(2026, 11, 20, 14, 0);
 const YESTERDAY = new Date(2026, 11, 19, 14, 0);
@@ -178,5 +179,20 @@ describe('HistoryPage', () => {
     await loaded();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('match-card').length).toBeLessThan(100);
+  });
+
+  it('records what the picker handler throws as non-fatal, and stays', async () => {
+    const { add } = installPredictions([]);
+    await renderPage();
+    const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    add.mockImplementation(() => {
+      throw new Error('machine closed');
+    });
+
+    expect(() => pick(new Date(2026, 11, 16, 12, 0))).not.toThrow();
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls[0]?.slice(0, 2)).toEqual([new Error('machine closed'), false]);
+    expect(screen.getByTestId('scaffold-title')).toHaveTextContent('Past Matches');
+    recorded.mockRestore();
   });
 });

@@ -16,6 +16,10 @@ import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { DateSelector } from '@/presentation/pages/history/DateSelector';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
+import {
+  reportingHandlerErrors,
+  runReportingErrors,
+} from '@/platform/crashReporting/eventHandlers';
 
 const DAY_MS = 86_400_000;
 
@@ -37,17 +41,21 @@ export function HistoryPage() {
     bloc.add(new FetchPredictionsForDate(selectedDate));
   }, [bloc, selectedDate]);
 
-  const onPick = (date: Date) => {
+  // What the picker's handler throws is recorded as non-fatal; the page stays.
+  const onPick = reportingHandlerErrors('the date picker', (date: Date) => {
     setPickerVisible(false);
     setSelectedDate(date);
     debugPrint('Seçilen Tarih: ' + dateTimeText(date));
     // Picking the same day again loads it again.
     bloc.add(new FetchPredictionsForDate(date));
-  };
+  });
 
   const selector = (
     <React.Fragment key="date">
-      <DateSelector date={selectedDate} onPress={() => setPickerVisible(true)} />
+      <DateSelector
+        date={selectedDate}
+        onPress={() => runReportingErrors('the date selector', () => setPickerVisible(true))}
+      />
       <DatePickerModal
         visible={pickerVisible}
         firstDate={firstDate}

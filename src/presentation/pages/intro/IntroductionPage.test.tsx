@@ -7,11 +7,13 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { setupLocator } from '@/shell/serviceLocator';
 import { IntroductionPage } from '@/presentation/pages/intro/IntroductionPage';
-import { PAGE_TURN_MS } from '@/presentation/pages/intro/usePageTurn';
+import * as crashReporting from '@/platform/crashReporting';
 
 // The test window is 750 wide and the test safe area has no insets.
 const PAGE_WIDTH = 750;
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// A press turns the page in 300 ms.
+const PAGE_TURN_MS = 300;
 
 // The test renderer's ScrollView records scrollTo on its prototype.
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
@@ -175,5 +177,21 @@ describe('IntroductionPage', () => {
     scrollTo.mockClear();
     await advance(PAGE_TURN_MS);
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('records what the button handler throws as non-fatal, and stays', () => {
+    const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    navigate.mockImplementation(() => {
+      throw new Error('no stack yet');
+    });
+    renderWithProviders(<IntroductionPage />);
+    reportScroll(PAGE_WIDTH * 2);
+
+    expect(press).not.toThrow();
+    expect(recorded.mock.calls.map(([error, fatal]) => [error, fatal])).toEqual([
+      [new Error('no stack yet'), false],
+    ]);
+    expect(label()).toHaveTextContent('Get Started');
+    recorded.mockRestore();
   });
 });

@@ -22,6 +22,7 @@ import { introColors, introSlides } from '@/presentation/pages/intro/introSlides
 import { IntroSlide } from '@/presentation/pages/intro/IntroSlide';
 import { PageIndicator } from '@/presentation/pages/intro/PageIndicator';
 import { usePageTurn } from '@/presentation/pages/intro/usePageTurn';
+import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
 
 const LAST_PAGE = introSlides.length - 1;
 // Keeps float noise at a page edge from counting the neighbour as visible.
@@ -123,7 +124,7 @@ export function IntroductionPage() {
       <Pressable
         testID="intro-button"
         accessibilityRole="button"
-        onPress={onButtonPress}
+        onPress={() => runReportingErrors('the onboarding button', onButtonPress)}
         style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
       >
         <Text

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/token/icons/MaterialIcon';
+import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
 
 export type TabIconName = MaterialIconName;
 
@@ -83,7 +84,7 @@ function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
         accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={item.label}
-        onPress={() => onTap(index)}
+        onPress={() => runReportingErrors(`tab ${index}`, () => onTap(index))}
         style={styles.tab}
       >
         <MaterialIcon testID={`tab-icon-${index}`} name={item.icon} size={24} color={color} />

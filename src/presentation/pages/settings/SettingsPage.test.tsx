@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import React from 'react';
 
 import en from '../../../../assets/translations/en.json';
@@ -16,13 +16,14 @@ import * as storeReview from '@/platform/storeReview';
 import * as webPages from '@/platform/webPages';
 import * as debugOutput from '@/utils/debugPrint';
 import { VERSION_FAILURE_TEXT, VersionManagement } from '@/services/versionManagement';
+import * as crashReporting from '@/platform/crashReporting';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 
 const SHARE_LINK = 'https://example.com/get-kovara';
 
 let printed: jest.SpyInstance;
-let openStoreListing: jest.SpyInstance;
+let openURL: jest.SpyInstance;
 let openWebPage: jest.SpyInstance;
 let shareText: jest.SpyInstance;
 
@@ -30,13 +31,15 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   PreferenceStore.resetForTests();
-  jest.replaceProperty(appConfig, 'storeListingId', '1234567');
+  jest.replaceProperty(appConfig, 'appStoreId', '1234567');
   jest.replaceProperty(appConfig, 'supportPageUrl', 'https://example.com/support');
   jest.replaceProperty(appConfig, 'privacyPolicyUrl', 'https://example.com/privacy');
   jest.replaceProperty(appConfig, 'shareLinkUrl', SHARE_LINK);
   jest.replaceProperty(VersionManagement, 'projectVersion', '1.4.2');
   printed = jest.spyOn(debugOutput, 'debugPrint').mockImplementation(() => {});
-  openStoreListing = jest.spyOn(storeReview, 'openStoreListing').mockResolvedValue();
+  // Linking is already a mock here: spying hands back that mock, with its past calls.
+  openURL = jest.spyOn(Linking, 'openURL');
+  openURL.mockReset().mockResolvedValue(true);
   openWebPage = jest.spyOn(webPages, 'openWebPage').mockResolvedValue();
   shareText = jest.spyOn(share, 'shareText').mockResolvedValue();
 });
@@ -50,10 +53,14 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 // Nothing renders on the way to the global hook.
 const runToGlobalHook = () => jest.advanceTimersByTimeAsync(10);
 
-/** Renders the page and lets the theme machine read the stored choice. */
+/** Longer than the 200 ms theme change. */
+const THEME_CHANGE_DONE_MS = 250;
+
+/** Renders the page and lets the theme machine read the stored choice (and its change play). */
 async function renderSettings(options: Parameters<typeof renderWithProviders>[1] = {}) {
   const view = renderWithProviders(<SettingsPage />, options);
   await settle();
+  await act(() => jest.advanceTimersByTimeAsync(THEME_CHANGE_DONE_MS));
   return view;
 }
 
@@ -105,6 +112,7 @@ describe('dark mode switch', () => {
 
     await settle();
     expect(switchValue()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(THEME_CHANGE_DONE_MS));
     expect(colorOf('settings-card').backgroundColor).toBe('#424242');
   });
 
@@ -121,44 +129,52 @@ describe('dark mode switch', () => {
   });
 });
 
+const APP_STORE_LISTING = 'https://apps.apple.com/app/id1234567';
+
 describe('rate the app', () => {
+  // The address per platform is the store module's own test; here, that the page opens it.
+  test('opens the App Store listing of the configured id', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('row-rateApp'));
+    await settle();
+    expect(openURL.mock.calls).toEqual([[APP_STORE_LISTING]]);
+  });
+
   test('a refused store page is asked for once more', async () => {
-    openStoreListing
-      .mockRejectedValueOnce(new Error('store busy'))
-      .mockResolvedValueOnce(undefined);
+    openURL.mockRejectedValueOnce(new Error('store busy')).mockResolvedValueOnce(true);
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-rateApp'));
     await settle();
 
-    expect(openStoreListing.mock.calls).toEqual([['1234567'], ['1234567']]);
+    expect(openURL.mock.calls).toEqual([[APP_STORE_LISTING], [APP_STORE_LISTING]]);
   });
 
   test('a second refusal reaches the global error hook', async () => {
-    openStoreListing
+    openURL
       .mockRejectedValueOnce(new Error('store busy'))
       .mockRejectedValueOnce(new Error('store gone'));
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-rateApp'));
 
     await expect(runToGlobalHook()).rejects.toThrow('store gone');
-    expect(openStoreListing).toHaveBeenCalledTimes(2);
+    expect(openURL).toHaveBeenCalledTimes(2);
   });
 
   test('the chevron takes the tap too', async () => {
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-rateApp-chevron'));
     await settle();
-    expect(openStoreListing).toHaveBeenCalledWith('1234567');
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_LISTING);
   });
 
-  test('without a listing id nothing opens and the row stays', async () => {
-    jest.replaceProperty(appConfig, 'storeListingId', null);
+  test('without an App Store id nothing opens on iOS and the row stays', async () => {
+    jest.replaceProperty(appConfig, 'appStoreId', null);
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-rateApp'));
     await settle();
 
-    expect(openStoreListing).not.toHaveBeenCalled();
-    expect(printed).toHaveBeenCalledWith('Rate the app: no store listing id configured');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(printed).toHaveBeenCalledWith('Rate the app: this build has no store listing');
     expect(screen.getByTestId('row-rateApp')).toBeOnTheScreen();
   });
 });
@@ -174,18 +190,15 @@ describe.each([
     expect(openWebPage.mock.calls).toEqual([[address]]);
   });
 
-  test.each([null, 'http://example.com/page', 'example.com/page'])(
-    'opens nothing for %p',
-    async (configured) => {
-      jest.replaceProperty(appConfig, setting, configured);
-      await renderSettings();
-      fireEvent.press(screen.getByTestId(row));
-      await settle();
+  test('opens nothing when the address is not set', async () => {
+    jest.replaceProperty(appConfig, setting, null);
+    await renderSettings();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
 
-      expect(openWebPage).not.toHaveBeenCalled();
-      expect(printed).toHaveBeenCalledWith(expect.stringContaining('nothing opened'));
-    },
-  );
+    expect(openWebPage).not.toHaveBeenCalled();
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining('nothing opened'));
+  });
 
   test('a failure to open reaches the global error hook', async () => {
     openWebPage.mockRejectedValueOnce(new Error('no browser'));
@@ -209,6 +222,8 @@ function translationsWithout(key: keyof typeof en) {
   return instance;
 }
 
+const sharedTexts = () => shareText.mock.calls.map(([text]) => text as string);
+
 describe('share the app', () => {
   test.each([
     { name: 'the invitation', translations: undefined, text: en.checkOutAndDownload + SHARE_LINK },
@@ -221,7 +236,7 @@ describe('share the app', () => {
     await renderSettings({ translations });
     fireEvent.press(screen.getByTestId('row-shareTheApp'));
     await settle();
-    expect(shareText.mock.calls).toEqual([[text]]);
+    expect(sharedTexts()).toEqual([text]);
   });
 
   test('reads the invitation when tapped', async () => {
@@ -230,17 +245,33 @@ describe('share the app', () => {
     translations.addResource('en', 'translation', 'checkOutAndDownload', 'Arrived late: ');
     fireEvent.press(screen.getByTestId('row-shareTheApp'));
     await settle();
-    expect(shareText.mock.calls).toEqual([[`Arrived late: ${SHARE_LINK}`]]);
+    expect(sharedTexts()).toEqual([`Arrived late: ${SHARE_LINK}`]);
   });
 
-  test.each([null, 'http://example.com/get-kovara'])('shares nothing for %p', async (link) => {
-    jest.replaceProperty(appConfig, 'shareLinkUrl', link);
+  test('shares nothing without a link', async () => {
+    jest.replaceProperty(appConfig, 'shareLinkUrl', null);
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-shareTheApp'));
     await settle();
 
     expect(shareText).not.toHaveBeenCalled();
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('nothing shared'));
+  });
+
+  test('points the sheet from the top half of the screen', async () => {
+    await renderSettings();
+    expect(StyleSheet.flatten(screen.getByTestId('share-origin').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      top: 0,
+    });
+  });
+
+  test('a failing share sheet reaches the global error hook', async () => {
+    shareText.mockRejectedValueOnce(new Error('sheet broke'));
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('row-shareTheApp'));
+    await expect(runToGlobalHook()).rejects.toThrow('sheet broke');
   });
 });
 
@@ -261,5 +292,50 @@ describe('app version', () => {
 
     await act(() => VersionManagement.getVersion());
     expect(screen.getByTestId('app-version')).toHaveTextContent('2.0.1');
+  });
+});
+
+test('the list bounces at its ends on every platform that can: iOS and Android', async () => {
+  await renderSettings();
+  expect(screen.getByTestId('settings-list').props).toMatchObject({
+    bounces: true,
+    alwaysBounceVertical: true,
+    overScrollMode: 'always',
+  });
+});
+
+describe('a handler that throws', () => {
+  test.each([
+    {
+      name: 'the switch',
+      setUp: (themeBloc: ThemeBloc) => void themeBloc.close(),
+      tap: (): void => {
+        fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', true);
+      },
+      message: expect.stringMatching(/after calling close/),
+    },
+    {
+      name: 'a row',
+      setUp: () =>
+        jest.spyOn(storeReview, 'storeListingUrl').mockImplementation(() => {
+          throw new Error('no listing today');
+        }),
+      tap: (): void => {
+        fireEvent.press(screen.getByTestId('row-rateApp'));
+      },
+      message: 'no listing today',
+    },
+  ])('$name: recorded as non-fatal, the page stays', async ({ setUp, tap, message }) => {
+    const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
+    const themeBloc = new ThemeBloc(AppThemes);
+    await renderSettings({ themeBloc });
+    setUp(themeBloc);
+
+    expect(tap).not.toThrow();
+    await expect(runToGlobalHook()).resolves.toBeUndefined();
+    expect(recorded).toHaveBeenCalledTimes(1);
+    expect(recorded.mock.calls[0]?.[0]).toMatchObject({ message });
+    expect(recorded.mock.calls[0]?.[1]).toBe(false);
+    expect(screen.getByTestId('settings-page')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useProvidedBloc } from '@/blocs/core';
+import { useProvidedBloc, useBlocState } from '@/blocs/core';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { appConfig } from '@/config';
@@ -22,6 +22,12 @@ import {
   SettingsRow,
 } from '@/presentation/pages/settings/SettingsRows';
 import { TitleBar } from '@/presentation/organism/TitleBar';
+import {
+  reportingHandlerErrors,
+  runReportingErrors,
+} from '@/platform/crashReporting/eventHandlers';
+import { ShareOrigin, shareText } from '@/platform/share';
+import { storeListingUrl } from '@/platform/storeReview';
 
 function subscribeToVersion(onChange: () => void): () => void {
   return VersionManagement.subscribe(onChange);
@@ -39,13 +45,21 @@ const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } :
 export function SettingsPage() {
   const { t } = useTranslation();
   const themeBloc = useProvidedBloc(ThemeBloc);
+  // The switch shows the machine's choice; colours follow the theme in force, mid-change included.
+  const { themeData: chosen } = useBlocState(themeBloc);
   const theme = useAppTheme();
   // The version lookup may end after the page opened.
   const version = useSyncExternalStore(subscribeToVersion, currentVersion, currentVersion);
 
-  // Config is read at tap time, the invitation text too.
+  // Kept as state, not a ref: the share row reads it when tapped.
+  const [shareOrigin, setShareOrigin] = useState<View | null>(null);
+
+  // The invitation is read at tap time. A handler that throws is recorded, not fatal.
   const linkRows: { key: TranslationKey; onPress: () => void }[] = [
-    { key: 'rateApp', onPress: () => leaveFailureToGlobalHook(rateApp(appConfig.storeListingId)) },
+    {
+      key: 'rateApp',
+      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig.appStoreId))),
+    },
     {
       key: 'feedback',
       onPress: () =>
@@ -59,17 +73,33 @@ export function SettingsPage() {
     {
       key: 'shareTheApp',
       onPress: () =>
-        leaveFailureToGlobalHook(shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl)),
+        leaveFailureToGlobalHook(
+          shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl, (text) =>
+            shareText(text, shareOrigin),
+          ),
+        ),
     },
   ];
+  const onDarkModeChange = reportingHandlerErrors('the dark mode switch', (isDark: boolean) =>
+    themeBloc.add(new ToggleThemeEvent(isDark)),
+  );
 
   return (
     <View
       testID="settings-page"
       style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}
     >
+      <ShareOrigin ref={setShareOrigin} />
       <TitleBar title={t('settings')} testID="settings" />
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
+      {/* Bounces at its ends even when all fits: iOS's bounce, Android's overscroll
+          stretch (a glow before Android 12); the web keeps the browser's own. */}
+      <ScrollView
+        testID="settings-list"
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.content}
+      >
         <View testID="settings-card" style={[styles.card, { backgroundColor: theme.cardColor }]}>
           <SettingsRow
             title={t('Dark Mode')}
@@ -80,8 +110,8 @@ export function SettingsPage() {
                 testID="dark-mode-switch"
                 accessibilityLabel={t('Dark Mode')}
                 // Follows the theme machine only: the new value shows once it publishes.
-                value={theme.brightness === 'dark'}
-                onValueChange={(isDark) => themeBloc.add(new ToggleThemeEvent(isDark))}
+                value={chosen.brightness === 'dark'}
+                onValueChange={onDarkModeChange}
                 trackColor={{ true: theme.primaryColor, false: SWITCH_TRACK_OFF }}
                 thumbColor="#FFFFFF"
                 {...webSwitchThumb}
@@ -94,7 +124,7 @@ export function SettingsPage() {
               <SettingsLinkRow
                 title={t(key)}
                 theme={theme}
-                onPress={onPress}
+                onPress={() => runReportingErrors(`the ${key} row`, onPress)}
                 testID={`row-${key}`}
               />
             </React.Fragment>

@@ -1,6 +1,5 @@
 import * as debugOutput from '@/utils/debugPrint';
 import {
-  checkHttpsAddress,
   leaveFailureToGlobalHook,
   openConfiguredPage,
   rateApp,
@@ -20,6 +19,8 @@ afterEach(() => {
 const refused = (message: string) => () => Promise.reject(new Error(message));
 const opened = () => Promise.resolve();
 
+const LISTING = 'https://apps.apple.com/app/id1234567';
+
 describe('rateApp', () => {
   test.each([
     { name: 'opens at the first try', outcomes: [opened], calls: 1 },
@@ -32,9 +33,9 @@ describe('rateApp', () => {
   ])('$name', async ({ outcomes, calls }) => {
     const open = jest.fn<Promise<void>, [string]>();
     for (const outcome of outcomes) open.mockImplementationOnce(outcome);
-    await expect(rateApp('1234567', open)).resolves.toBeUndefined();
+    await expect(rateApp(LISTING, open)).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledTimes(calls);
-    expect(open).toHaveBeenCalledWith('1234567');
+    expect(open).toHaveBeenCalledWith(LISTING);
   });
 
   test('lets the second refusal through, without a third try', async () => {
@@ -43,51 +44,15 @@ describe('rateApp', () => {
       .mockImplementationOnce(refused('first'))
       .mockImplementationOnce(refused('second'))
       .mockImplementation(opened);
-    await expect(rateApp('1234567', open)).rejects.toThrow('second');
+    await expect(rateApp(LISTING, open)).rejects.toThrow('second');
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  test.each([null, ''])('opens nothing without a listing id (%p)', async (id) => {
+  test('opens nothing in a build without a listing', async () => {
     const open = jest.fn(opened);
-    await rateApp(id, open);
+    await rateApp(null, open);
     expect(open).not.toHaveBeenCalled();
-    expect(printed).toHaveBeenCalledWith('Rate the app: no store listing id configured');
-  });
-});
-
-// Phones run on React Native's own URL class, browsers and tests on the standard one.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const reactNativeUrl = (require('react-native/Libraries/Blob/URL') as { URL: typeof URL }).URL;
-const standardUrl = URL;
-
-describe.each([
-  ['standard', standardUrl],
-  ['React Native', reactNativeUrl],
-])('checkHttpsAddress with the %s URL class', (_name, urlClass) => {
-  beforeEach(() => {
-    globalThis.URL = urlClass;
-  });
-
-  afterEach(() => {
-    globalThis.URL = standardUrl;
-  });
-
-  test.each([
-    ['https://example.com/support', true],
-    ['https://example.com', true],
-    ['https://example.com/a?b=c#d', true],
-    [null, false],
-    ['', false],
-    ['https://', false],
-    ['http://example.com/support', false],
-    ['ftp://example.com/file', false],
-    ['mailto:someone@example.com', false],
-    ['example.com/support', false],
-    ['not an address', false],
-  ])('%p usable: %p', (value, usable) => {
-    const check = checkHttpsAddress(value);
-    expect('url' in check).toBe(usable);
-    if ('url' in check) expect(check.url).toBe(value);
+    expect(printed).toHaveBeenCalledWith('Rate the app: this build has no store listing');
   });
 });
 
@@ -107,23 +72,20 @@ describe.each([
     label: 'Share the app',
   },
 ])('$action', ({ run, expected, label }) => {
-  test('hands a valid https address on', async () => {
+  test('hands the address on', async () => {
     const open = jest.fn(opened);
     await run('https://example.com/page', open);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(expected('https://example.com/page'));
   });
 
-  test.each([null, 'http://example.com/page', 'not an address'])(
-    'does nothing but say so for %p',
-    async (address) => {
-      const open = jest.fn(opened);
-      await expect(run(address, open)).resolves.toBeUndefined();
-      expect(open).not.toHaveBeenCalled();
-      expect(printed).toHaveBeenCalledTimes(1);
-      expect(printed.mock.calls[0]?.[0]).toMatch(new RegExp(`^${label}: `));
-    },
-  );
+  test('does nothing but say so without an address', async () => {
+    const open = jest.fn(opened);
+    await expect(run(null, open)).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(printed).toHaveBeenCalledTimes(1);
+    expect(printed.mock.calls[0]?.[0]).toMatch(new RegExp(`^${label}: `));
+  });
 
   test('lets a failure through', async () => {
     await expect(run('https://example.com/page', refused('no browser'))).rejects.toThrow(

@@ -7,67 +7,51 @@ type Open = (target: string) => Promise<void>;
 
 /** Opens the app's store page; a store that refuses once gets exactly one more try. */
 export async function rateApp(
-  storeListingId: string | null,
+  storeListingUrl: string | null,
   open: Open = openStoreListing,
 ): Promise<void> {
-  if (!storeListingId) {
-    debugPrint('Rate the app: no store listing id configured');
+  if (!storeListingUrl) {
+    debugPrint('Rate the app: this build has no store listing');
     return;
   }
   try {
-    await open(storeListingId);
+    await open(storeListingUrl);
   } catch (error) {
     debugPrint(`Rate the app: the store page did not open (${String(error)}), trying once more`);
     // A second failure is not ours to handle: it propagates.
-    await open(storeListingId);
+    await open(storeListingUrl);
   }
 }
 
-type AddressCheck = { url: string } | { reason: string };
+// The addresses below were checked when the settings were read: set means usable.
 
-/** A usable https address, or why the value is not one. */
-export function checkHttpsAddress(value: string | null): AddressCheck {
-  if (!value) return { reason: 'no address configured' };
-  try {
-    const url = new URL(value);
-    if (url.protocol !== 'https:' || !url.hostname) {
-      return { reason: `"${value}" is not an https address` };
-    }
-  } catch {
-    return { reason: `"${value}" is not a valid address` };
-  }
-  return { url: value };
-}
-
-/** Opens a configured web page; a missing or non-https address opens nothing. */
+/** Opens a configured web page; an unset address opens nothing. */
 export async function openConfiguredPage(
   name: string,
   address: string | null,
   open: Open = openWebPage,
 ): Promise<void> {
-  const check = checkHttpsAddress(address);
-  if ('reason' in check) {
-    debugPrint(`${name}: ${check.reason}, nothing opened`);
+  if (!address) {
+    debugPrint(`${name}: no address configured, nothing opened`);
     return;
   }
-  await open(check.url);
+  await open(address);
 }
 
 /**
- * Shares the invitation with the link appended as is. Without a usable link
- * nothing is shared: the invitation text ends expecting one.
+ * Shares the invitation with the link appended as is. Without a link nothing
+ * is shared: the invitation text ends expecting one.
  */
 export async function shareApp(
   invitation: string,
   shareLinkUrl: string | null,
   share: Open = shareText,
 ): Promise<void> {
-  const check = checkHttpsAddress(shareLinkUrl);
-  if ('reason' in check) {
-    debugPrint(`Share the app: ${check.reason}, nothing shared`);
+  if (!shareLinkUrl) {
+    debugPrint('Share the app: no link configured, nothing shared');
     return;
   }
-  await share(invitation + check.url);
+  await share(invitation + shareLinkUrl);
 }
 
 /**

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
@@ -24,6 +24,11 @@ const match = {
   awayTeam: 'Fenerbahçe',
   prediction: 'MS 1',
   successProbability: 0.72,
+};
+
+const touch = () => {
+  const point = { pageX: 10, pageY: 10, locationX: 10, locationY: 10, timestamp: Date.now() };
+  return { nativeEvent: { ...point, touches: [point], changedTouches: [point] }, persist() {} };
 };
 
 describe('MatchCard', () => {
@@ -90,5 +95,26 @@ describe('MatchCard', () => {
     expect(style('match-card').backgroundColor).toBe(theme.cardColor);
     expect(style('probability-fill').backgroundColor).toBe(theme.primaryColor);
     expect(style('probability-track').backgroundColor).toBe(track);
+  });
+
+  // No splash and no highlight: a press must not change how the card looks, and Android
+  // keeps its system click, the one standard tap feedback here.
+  it.each(['ios', 'android', 'web'] as const)('draws nothing while pressed on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithProviders(<MatchCard matchData={match} />);
+    const card = () => screen.getByTestId('match-card');
+    const looks = () => StyleSheet.flatten(card().props.style);
+    const before = looks();
+    // A finger down on the card, held.
+    act(() => card().props.onResponderGrant(touch()));
+    expect(looks()).toEqual(before);
+    expect(card().props.android_ripple).toBeUndefined();
+    act(() => card().props.onResponderRelease(touch()));
+  });
+
+  it('holds a prediction and the teams each as one text', () => {
+    renderWithProviders(<MatchCard matchData={{ ...match, prediction: 'BTTS & Over 2.5' }} />);
+    expect(screen.getByTestId('match-prediction')).toHaveTextContent('BTTS & Over 2.5');
+    expect(screen.getByTestId('match-teams')).toHaveTextContent('Galatasaray vs Fenerbahçe');
   });
 });

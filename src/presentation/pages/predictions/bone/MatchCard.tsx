@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
 import { withOpacity } from '@/presentation/components/withOpacity';
@@ -13,6 +13,7 @@ import {
   percentLabel,
   trackWidth,
 } from '@/presentation/pages/predictions/bone/probability';
+import { keepUnitsTogether, teamsLine } from '@/presentation/pages/predictions/bone/cardText';
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
@@ -72,25 +73,22 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
 
   return (
     <Pressable
-      // A tap target without an action: no ripple, no highlight.
+      // A tap target without an action. Only the platform's own tap feedback: Android's
+      // click sound (Pressable keeps it); no ripple, no highlight, no dimming anywhere.
       onPress={noop}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: theme.cardColor },
-        pressed && Platform.OS === 'ios' ? styles.pressed : null,
-      ]}
+      style={[styles.card, { backgroundColor: theme.cardColor }]}
       testID="match-card"
     >
       <View style={styles.top}>
         <View style={styles.details}>
-          <Text style={[textStyle(body, { fontWeight: '500' }), styles.line]}>
+          <Text style={[textStyle(body, { fontWeight: '500' }), styles.line]} testID="match-time">
             {field(PredictionFields.time)}
           </Text>
-          <Text style={[textStyle(theme.textTheme.bodyMedium, { color: muted }), styles.line]}>
+          <Text
+            style={[textStyle(theme.textTheme.bodyMedium, { color: muted }), styles.line]}
+            testID="match-league"
+          >
             {field(PredictionFields.league)}
-          </Text>
-          <Text style={[textStyle(body, { fontWeight: '700' }), styles.line]}>
-            {`${field(PredictionFields.homeTeam)} vs ${field(PredictionFields.awayTeam)}`}
           </Text>
         </View>
         <Text
@@ -100,9 +98,13 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
           ]}
           testID="match-prediction"
         >
-          {field(PredictionFields.prediction)}
+          {keepUnitsTogether(field(PredictionFields.prediction))}
         </Text>
       </View>
+      {/* Below the prediction, so long names get the card's whole width. */}
+      <Text style={[textStyle(body, { fontWeight: '700' }), styles.teams]} testID="match-teams">
+        {teamsLine(field(PredictionFields.homeTeam), field(PredictionFields.awayTeam))}
+      </Text>
       <Text
         style={[
           textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: muted }),
@@ -126,11 +128,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  pressed: { opacity: 0.9 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  details: { flex: 1, minWidth: 0 },
+  // Time and league share the row with the prediction. They keep their own width
+  // (up to 60 % of the row) and the prediction gets the rest, on one line when it
+  // fits, else wrapped between its units; a short prediction leaves them the row.
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  details: { flexGrow: 1, flexShrink: 0, maxWidth: '60%' },
   line: { marginBottom: 8 },
-  prediction: { marginLeft: 12, maxWidth: '45%', textAlign: 'right' },
+  prediction: { marginLeft: 12, flexShrink: 1, textAlign: 'right' },
+  teams: { marginBottom: 8 + 16 },
   caption: { textAlign: 'center', marginBottom: 8 },
   bar: { height: BAR_HEIGHT },
   barLayer: {

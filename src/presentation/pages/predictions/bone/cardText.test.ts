@@ -1,0 +1,32 @@
+import { keepUnitsTogether, teamsLine } from './cardText';
+
+// Where a line may break: at the ordinary spaces left in the text.
+const breakPoints = (text: string) => text.split(' ');
+
+describe('keepUnitsTogether', () => {
+  test.each([
+    ['BTTS & Over 2.5', ['BTTS\u00A0&', 'Over\u00A02.5']],
+    ['1 & Over 1.5', ['1\u00A0&', 'Over\u00A01.5']],
+    ['Under 3.5', ['Under\u00A03.5']],
+    ['MS 1', ['MS\u00A01']],
+    ['Double Chance 1X', ['Double', 'Chance\u00A01X']],
+    ['X2', ['X2']],
+    ['', ['']],
+  ])('%p breaks only between %p', (prediction, pieces) => {
+    expect(breakPoints(keepUnitsTogether(prediction))).toEqual(pieces);
+    // Read the same, aloud or copied.
+    expect(keepUnitsTogether(prediction).replace(/\u00A0/g, ' ')).toBe(prediction);
+  });
+});
+
+test.each([
+  ['Galatasaray', 'Fenerbahçe', ['Galatasaray\u00A0vs', 'Fenerbahçe']],
+  [
+    'Borussia Mönchengladbach',
+    'Wolverhampton Wanderers',
+    ['Borussia', 'Mönchengladbach\u00A0vs', 'Wolverhampton', 'Wanderers'],
+  ],
+])('the teams %p and %p break only at %p', (home, away, pieces) => {
+  expect(breakPoints(teamsLine(home, away))).toEqual(pieces);
+  expect(teamsLine(home, away).replace(/\u00A0/g, ' ')).toBe(`${home} vs ${away}`);
+});
