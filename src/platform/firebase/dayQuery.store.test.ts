@@ -54,7 +54,7 @@ beforeAll(async () => {
   await disableNetwork(firestore);
   bundle = buildBundle(seed, today);
   await loadBundle(firestore, bundle);
-  client = createFirestoreClient(firestore);
+  client = createFirestoreClient(firestore, { cacheOnly: true });
   store = createFirestorePredictionsStore(() => client);
 });
 
