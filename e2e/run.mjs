@@ -12,6 +12,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { prepareConfiguredExports } from './support/configuredExport.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 import { PROJECT_ROOT, prepareWebExport, run } from './support/webExport.mjs';
 
@@ -38,6 +39,7 @@ async function main() {
     console.error(`[e2e] no *.test.mjs files in ${path.relative(PROJECT_ROOT, testsDir)}`);
     return 1;
   }
+  await prepareConfiguredExports(tests);
 
   const server = await startStaticServer({ root: distDir });
   console.log(`[e2e] serving ${path.relative(PROJECT_ROOT, distDir) || '.'} at ${server.url}`);

@@ -71,7 +71,8 @@ jest.mock('@react-native-firebase/firestore', () => ({
   collection: jest.fn(() => ({})),
   query: jest.fn((q: unknown) => q),
   where: jest.fn(() => ({})),
-  getDocs: jest.fn(() => Promise.resolve({ docs: [] })),
+  getDocs: jest.fn(() => Promise.resolve({ docs: [], metadata: { fromCache: false } })),
+  getDocsFromCache: jest.fn(() => Promise.resolve({ docs: [], metadata: { fromCache: true } })),
 }));
 
 jest.mock('react-native-branch', () => ({

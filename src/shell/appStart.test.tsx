@@ -69,7 +69,10 @@ describe('the app from start-up', () => {
       prediction: '1',
       successProbability: 0.6,
     };
-    jest.mocked(getDocs).mockResolvedValue({ docs: [{ id: 'm1', data: () => fields }] } as never);
+    jest.mocked(getDocs).mockResolvedValue({
+      docs: [{ id: 'm1', data: () => fields }],
+      metadata: { fromCache: false },
+    } as never);
     // The root registered in development: effects run, are torn down and run again.
     render(<RootComponent />);
     await act(() => main());

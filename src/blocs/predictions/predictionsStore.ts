@@ -21,15 +21,10 @@ export function createFirestorePredictionsStore(
   client: () => FirestoreClient = getFirestoreClient,
 ): PredictionsStore {
   return {
-    fetchAll() {
-      const c = client();
-      return c.getDocs(c.collection(PREDICTIONS_COLLECTION));
-    },
+    fetchAll: () => client().readAll(PREDICTIONS_COLLECTION),
     fetchForDate(date) {
-      const c = client();
       const { lower, upper } = dayBounds(date);
-      const lowerBound = c.where(c.collection(PREDICTIONS_COLLECTION), 'time', '>=', lower);
-      return c.getDocs(c.where(lowerBound, 'time', '<=', upper));
+      return client().readTimeRange(PREDICTIONS_COLLECTION, lower, upper);
     },
   };
 }

@@ -6,17 +6,13 @@ const PLACEHOLDER = /\{today([^}]*)\}/g;
 const OFFSET = /^[+-]\d+$/;
 
 /** The day text the collection's "time" field starts with. */
-export const DAY_FORMAT = 'dd.MM.yyyy';
+const DAY_FORMAT = 'dd.MM.yyyy';
 
 /**
- * Replaces each date placeholder in `text` with that day as "dd.MM.yyyy".
- * Days are counted on the calendar, so a DST change never shifts the date.
+ * Replaces each date placeholder in a text with that day as "dd.MM.yyyy"; each
+ * distinct day is formatted once. Days are counted on the calendar, so a DST
+ * change never shifts the date.
  */
-export function replaceDatePlaceholders(text: string, today: Date): string {
-  return datePlaceholderReplacer(today)(text);
-}
-
-/** The same, for many texts around one day: each distinct day is formatted once. */
 export function datePlaceholderReplacer(today: Date): (text: string) => string {
   const days = new Map<number, string>();
   const day = (offset: number) => {

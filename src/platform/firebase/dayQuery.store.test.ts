@@ -54,7 +54,7 @@ beforeAll(async () => {
   await disableNetwork(firestore);
   bundle = buildBundle(seed, today);
   await loadBundle(firestore, bundle);
-  client = createFirestoreClient(firestore);
+  client = createFirestoreClient(firestore, { cacheOnly: true });
   store = createFirestorePredictionsStore(() => client);
 });
 
@@ -83,8 +83,9 @@ describe('day query over a loaded bundle', () => {
     await expect(ids(store.fetchForDate(dayOf(day)))).resolves.toEqual(expected);
   });
 
-  it('reads back the field map', async () => {
+  it('reads back the field map, converted once per read', async () => {
     const [doc] = (await store.fetchForDate(dayOf(14))) ?? [];
+    expect(doc?.data()).toBe(doc?.data());
     expect(doc?.data()).toEqual({
       time: '14.01.2024 23:59',
       homeTeam: 'Beşiktaş',

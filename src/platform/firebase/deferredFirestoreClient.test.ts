@@ -1,26 +1,25 @@
 import { createDeferredFirestoreClient } from '@/platform/firebase/deferredFirestoreClient';
-import type { FirestoreClient, FirestoreQuery } from '@/platform/firebase/types';
+import type { FirestoreClient } from '@/platform/firebase/types';
 
-// A client that names each query it is given, as the real one's handles would carry them.
+// A client that names each read it is given in the one document it returns.
 const namingClient: FirestoreClient = {
-  collection: (path) => path as unknown as FirestoreQuery,
-  where: (q, field, op, value) => `${String(q)} ${field}${op}${value}` as unknown as FirestoreQuery,
-  getDocs: async (q) => [{ id: String(q), data: () => ({}) }],
+  readAll: async (path) => [{ id: path, data: () => ({}) }],
+  readTimeRange: async (path, lower, upper) => [
+    { id: `${path} ${lower}..${upper}`, data: () => ({}) },
+  ],
 };
 
 describe('deferred Firestore client', () => {
-  it('runs the planned query, filters in order, on the opened client', async () => {
+  it('opens the real client once, at the first read, and passes each read on', async () => {
     const open = jest.fn(async () => namingClient);
     const client = createDeferredFirestoreClient(open);
-    const lower = client.where(client.collection('predictions'), 'time', '>=', 'a');
-    const query = client.where(lower, 'time', '<=', 'b');
     expect(open).not.toHaveBeenCalled();
 
-    const [docs, all] = await Promise.all([
-      client.getDocs(query),
-      client.getDocs(client.collection('predictions')),
+    const [day, all] = await Promise.all([
+      client.readTimeRange('predictions', 'a', 'b'),
+      client.readAll('predictions'),
     ]);
-    expect(docs.map((d) => d.id)).toEqual(['predictions time>=a time<=b']);
+    expect(day.map((d) => d.id)).toEqual(['predictions a..b']);
     expect(all.map((d) => d.id)).toEqual(['predictions']);
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -32,8 +31,8 @@ describe('deferred Firestore client', () => {
       .mockResolvedValue(namingClient);
     const client = createDeferredFirestoreClient(open);
 
-    await expect(client.open()).rejects.toThrow('chunk failed to load');
-    await expect(client.getDocs(client.collection('predictions'))).resolves.toHaveLength(1);
+    await expect(client.readAll('predictions')).rejects.toThrow('chunk failed to load');
+    await expect(client.readAll('predictions')).resolves.toHaveLength(1);
     expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,4 @@
-import type { FirestoreClient, FirestoreQuery, RangeOperator } from '@/platform/firebase/types';
-
-interface QueryPlan {
-  path: string;
-  filters: readonly [field: string, op: RangeOperator, value: string][];
-}
-
-const toHandle = (plan: QueryPlan): FirestoreQuery => plan as unknown as FirestoreQuery;
-const fromHandle = (handle: FirestoreQuery): QueryPlan => handle as unknown as QueryPlan;
+import type { FirestoreClient } from '@/platform/firebase/types';
 
 export interface DeferredFirestoreClient extends FirestoreClient {
   /** Starts opening the real client now rather than at the first read. */
@@ -14,9 +6,9 @@ export interface DeferredFirestoreClient extends FirestoreClient {
 }
 
 /**
- * A client usable before the real one exists: queries are written down as
- * plans and run on the real client once `open` has given it. A failed open
- * (say, its code did not arrive) is tried again at the next read.
+ * A client usable before the real one exists: each read waits for `open` to
+ * give the real client and reads there. A failed open (say, its code did not
+ * arrive) is tried again at the next read.
  */
 export function createDeferredFirestoreClient(
   open: () => Promise<FirestoreClient>,
@@ -31,19 +23,8 @@ export function createDeferredFirestoreClient(
   };
   return {
     open: openOnce,
-    collection: (path) => toHandle({ path, filters: [] }),
-    where: (handle, field, op, value) => {
-      const plan = fromHandle(handle);
-      return toHandle({ ...plan, filters: [...plan.filters, [field, op, value]] });
-    },
-    async getDocs(handle) {
-      const { path, filters } = fromHandle(handle);
-      const client = await openOnce();
-      const query = filters.reduce(
-        (q, [field, op, value]) => client.where(q, field, op, value),
-        client.collection(path),
-      );
-      return client.getDocs(query);
-    },
+    readAll: async (path) => (await openOnce()).readAll(path),
+    readTimeRange: async (path, lower, upper) =>
+      (await openOnce()).readTimeRange(path, lower, upper),
   };
 }

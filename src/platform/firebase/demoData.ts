@@ -1,6 +1,8 @@
 import seed from '../../../assets/demo/predictions.json';
 import { buildBundle } from '@/platform/firebase/bundleBuilder';
 
+export { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+
 /**
  * The demo seed as a Firestore data bundle, dated around `today`. Built before
  * the interface starts, so a malformed seed stops the start with its reason.

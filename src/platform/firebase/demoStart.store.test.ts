@@ -18,11 +18,12 @@ function seedIdsDated(placeholder: string): string[] {
 }
 
 // As the app reads: queries planned before the client has opened.
-const client = createDeferredFirestoreClient(() => openFirestore(startFirebase(demo, { today })));
+const client = createDeferredFirestoreClient(async () =>
+  openFirestore(await startFirebase(demo, { today })),
+);
 
 async function idsOn(day: string): Promise<string[]> {
-  const lower = client.where(client.collection('predictions'), 'time', '>=', `${day} 00:00`);
-  const docs = await client.getDocs(client.where(lower, 'time', '<=', `${day} 23:59`));
+  const docs = await client.readTimeRange('predictions', `${day} 00:00`, `${day} 23:59`);
   return docs.map((doc) => doc.id).sort();
 }
 
@@ -50,13 +51,17 @@ describe('demo start', () => {
   });
 
   it('loads every seed document', async () => {
-    const docs = await client.getDocs(client.collection('predictions'));
+    const docs = await client.readAll('predictions');
     expect(docs.map((doc) => doc.id).sort()).toEqual(seed.documents.map((doc) => doc.id).sort());
+  });
+
+  it('answers an empty day with no documents, not a failure: the bundle is the whole data', async () => {
+    await expect(idsOn('01.01.2000')).resolves.toEqual([]);
   });
 
   it('rejects a malformed seed, naming the document and field', async () => {
     const bad = { documents: [{ id: 'm-9-1', fields: { teams: { home: { $date: 1 } } } }] };
-    expect(() => startFirebase(demo, { today, seed: bad })).toThrow(
+    await expect(startFirebase(demo, { today, seed: bad })).rejects.toThrow(
       'Demo data is malformed: Seed document "m-9-1", field "teams.home": unknown typed value {$date}',
     );
   });

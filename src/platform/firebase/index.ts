@@ -6,34 +6,33 @@ import {
   type DeferredFirestoreClient,
 } from '@/platform/firebase/deferredFirestoreClient';
 import { startFirebase, type FirestoreStart } from '@/platform/firebase/startFirebase';
-import type { FirestoreClient } from '@/platform/firebase/types';
+import type { FirebasePort } from '@/platform/firebase/types';
 
-let started: FirestoreStart | null = null;
+let started: Promise<FirestoreStart> | null = null;
 
 // The Firestore SDK is a chunk of its own: it loads beside the first screens,
 // and the first read waits for it.
 const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () => {
-  const start = started;
-  if (!start) throw new Error('Firebase is not initialised');
+  if (!started) throw new Error('Firebase is not initialised');
+  const start = await started;
   const { openFirestore } = await import('@/platform/firebase/openFirestore');
   return openFirestore(start);
 });
 
-/** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
-export async function initializeFirebase(): Promise<void> {
-  started ??= startFirebase(appConfig);
-  // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
-  whenIdle(() => {
-    client.open().catch((error: unknown) => {
-      debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
+export const { initializeFirebase, getFirestoreClient, enableAnalyticsCollection } = {
+  /** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
+  async initializeFirebase() {
+    started ??= startFirebase(appConfig);
+    await started;
+    // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
+    whenIdle(() => {
+      client.open().catch((error: unknown) => {
+        debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
+      });
     });
-  });
-}
-
-/** The default app's default database; reads wait until it has opened. */
-export function getFirestoreClient(): FirestoreClient {
-  return client;
-}
-
-/** There is no analytics on web. */
-export async function enableAnalyticsCollection(): Promise<void> {}
+  },
+  /** The default app's default database; reads wait until it has opened. */
+  getFirestoreClient: () => client,
+  /** There is no analytics on web. */
+  async enableAnalyticsCollection() {},
+} satisfies FirebasePort;

@@ -1,7 +1,15 @@
 import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
-import { collection, getDocs, getFirestore, query, where } from '@react-native-firebase/firestore';
+import {
+  collection,
+  getDocs,
+  getDocsFromCache,
+  getFirestore,
+  query,
+  where,
+} from '@react-native-firebase/firestore';
 
+import { OfflineError, SERVER_WAIT_MS } from '@/platform/firebase/serverFirstRead';
 // Resolves to the phone entry in this project.
 import {
   enableAnalyticsCollection,
@@ -38,8 +46,10 @@ describe('getFirestoreClient on phones', () => {
   const ref = { ref: 'predictions' };
   const lower = { constraint: 'lower' };
   const upper = { constraint: 'upper' };
-  const lowerQuery = { query: 'lower' };
   const dayQuery = { query: 'day' };
+  const fields = { time: '15.01.2024 20:45', homeTeam: 'Beşiktaş' };
+  const snapshot = (fromCache: boolean, docs: object[] = []) => ({ docs, metadata: { fromCache } });
+  const doc = { id: 'm-1', data: () => fields };
 
   beforeAll(() => {
     jest.mocked(getFirestore).mockReturnValue(firestore as never);
@@ -50,40 +60,84 @@ describe('getFirestoreClient on phones', () => {
     expect(getFirestore).toHaveBeenCalledWith();
   });
 
-  it('builds the range query and maps the documents', async () => {
+  it('reads the day as the collection with "time" from lower to upper', async () => {
     jest.mocked(collection).mockReturnValueOnce(ref as never);
     jest
       .mocked(where)
       .mockReturnValueOnce(lower as never)
       .mockReturnValueOnce(upper as never);
-    jest
-      .mocked(query)
-      .mockReturnValueOnce(lowerQuery as never)
-      .mockReturnValueOnce(dayQuery as never);
-    const fields = { time: '15.01.2024 20:45', homeTeam: 'Beşiktaş' };
-    jest
-      .mocked(getDocs)
-      .mockResolvedValueOnce({ docs: [{ id: 'm-1', data: () => fields }] } as never);
+    jest.mocked(query).mockReturnValueOnce(dayQuery as never);
+    jest.mocked(getDocs).mockResolvedValueOnce(snapshot(false, [doc]) as never);
 
-    const client = getFirestoreClient();
-    const day = client.where(
-      client.where(client.collection('predictions'), 'time', '>=', '15.01.2024 00:00'),
-      'time',
-      '<=',
+    const docs = await getFirestoreClient().readTimeRange(
+      'predictions',
+      '15.01.2024 00:00',
       '15.01.2024 23:59',
     );
-    const docs = await client.getDocs(day);
 
     expect(collection).toHaveBeenCalledWith(firestore, 'predictions');
     expect(jest.mocked(where).mock.calls).toEqual([
       ['time', '>=', '15.01.2024 00:00'],
       ['time', '<=', '15.01.2024 23:59'],
     ]);
-    expect(jest.mocked(query).mock.calls).toEqual([
-      [ref, lower],
-      [lowerQuery, upper],
-    ]);
+    expect(query).toHaveBeenCalledWith(ref, lower, upper);
     expect(getDocs).toHaveBeenCalledWith(dayQuery);
-    expect(docs.map((doc) => [doc.id, doc.data()])).toEqual([['m-1', fields]]);
+    expect(docs.map((d) => [d.id, d.data()])).toEqual([['m-1', fields]]);
+  });
+
+  it('converts each document once per read', async () => {
+    const data = jest.fn(() => fields);
+    jest.mocked(getDocs).mockResolvedValueOnce(snapshot(false, [{ id: 'm-1', data }]) as never);
+    const [read] = await getFirestoreClient().readAll('predictions');
+    expect([read?.data(), read?.data()]).toEqual([fields, fields]);
+    expect(data).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the server cannot be reached', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const never = () => new Promise<never>(() => {});
+    it.each([
+      ['the server answers', () => Promise.resolve(snapshot(false)), snapshot(true, [doc]), []],
+      [
+        'the cache answers with documents',
+        () => Promise.resolve(snapshot(true, [doc])),
+        snapshot(true),
+        ['m-1'],
+      ],
+      [
+        'the cache answers with nothing',
+        () => Promise.resolve(snapshot(true)),
+        snapshot(true, [doc]),
+        OfflineError,
+      ],
+      ['nothing answers; the cache holds documents', never, snapshot(true, [doc]), ['m-1']],
+      ['nothing answers; the cache is empty', never, snapshot(true), OfflineError],
+    ])('%s', async (_case, server, cache, expected) => {
+      jest.mocked(getDocs).mockImplementationOnce(server as never);
+      jest.mocked(getDocsFromCache).mockResolvedValue(cache as never);
+      const read = getFirestoreClient()
+        .readAll('predictions')
+        .then((docs) => docs.map((d) => d.id));
+      const settled = read.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS);
+      if (Array.isArray(expected)) await expect(read).resolves.toEqual(expected);
+      else await expect(settled).resolves.toBeInstanceOf(expected);
+    });
+
+    it('drops an answer that comes after the cut-off: the read has ended by then', async () => {
+      let answer: (value: unknown) => void = () => {};
+      jest
+        .mocked(getDocs)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+      jest.mocked(getDocsFromCache).mockResolvedValue(snapshot(true) as never);
+      const read = getFirestoreClient()
+        .readAll('predictions')
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS);
+      answer(snapshot(false, [doc]));
+      await expect(read).resolves.toBeInstanceOf(OfflineError);
+    });
   });
 });

@@ -1,25 +1,33 @@
 import {
   collection,
   getDocs,
+  getDocsFromCache,
   query,
   where,
   type Firestore,
   type Query,
 } from '@react-native-firebase/firestore';
 
-import type { FirestoreClient, FirestoreQuery } from '@/platform/firebase/types';
+import { documentsOf, readServerFirst, SERVER_WAIT_MS } from '@/platform/firebase/serverFirstRead';
+import type { FirestoreClient } from '@/platform/firebase/types';
 
-// The handle the app holds is the SDK's query itself, kept opaque.
-const toHandle = (q: Query): FirestoreQuery => q as unknown as FirestoreQuery;
-const fromHandle = (handle: FirestoreQuery): Query => handle as unknown as Query;
-
-export function createFirestoreClient(firestore: Firestore): FirestoreClient {
+export function createFirestoreClient(
+  firestore: Firestore,
+  { serverWaitMs = SERVER_WAIT_MS }: { serverWaitMs?: number } = {},
+): FirestoreClient {
+  const read = async (q: Query) =>
+    documentsOf(
+      await readServerFirst(
+        () => getDocs(q),
+        () => getDocsFromCache(q),
+        serverWaitMs,
+      ),
+    );
   return {
-    collection: (path) => toHandle(collection(firestore, path)),
-    where: (q, field, op, value) => toHandle(query(fromHandle(q), where(field, op, value))),
-    async getDocs(q) {
-      const snapshot = await getDocs(fromHandle(q));
-      return snapshot.docs.map((doc) => ({ id: doc.id, data: () => doc.data() }));
-    },
+    readAll: (path) => read(collection(firestore, path)),
+    readTimeRange: (path, lower, upper) =>
+      read(
+        query(collection(firestore, path), where('time', '>=', lower), where('time', '<=', upper)),
+      ),
   };
 }

@@ -1,8 +1,6 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 
 import type { AppConfig } from '@/config';
-import { buildDemoBundle } from '@/platform/firebase/demoData';
-import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
 import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
 
 export interface StartOptions {
@@ -22,17 +20,26 @@ export interface FirestoreStart {
 
 /**
  * Creates the default app for the configured project. On an emulator nothing
- * is loaded; with no project the client will run offline on the demo seed.
- * Throws on a bad emulator setting or a malformed demo seed.
+ * is loaded; with no project the client will run offline on the demo seed,
+ * whose code loads only then. Rejects on a bad emulator setting or a
+ * malformed demo seed.
  */
-export function startFirebase(
+export async function startFirebase(
   config: Pick<AppConfig, 'firebase' | 'firestoreEmulatorHost'>,
   options: StartOptions = {},
-): FirestoreStart {
-  const app = initializeApp(config.firebase ?? DEMO_FIREBASE_OPTIONS);
-  if (config.firestoreEmulatorHost) {
-    return { app, emulator: parseEmulatorHost(config.firestoreEmulatorHost) };
+): Promise<FirestoreStart> {
+  const emulator = config.firestoreEmulatorHost
+    ? parseEmulatorHost(config.firestoreEmulatorHost)
+    : undefined;
+  if (config.firebase) {
+    const app = initializeApp(config.firebase);
+    return emulator ? { app, emulator } : { app };
   }
-  if (config.firebase) return { app };
+  if (emulator) {
+    const { DEMO_FIREBASE_OPTIONS } = await import('@/platform/firebase/demoProject');
+    return { app: initializeApp(DEMO_FIREBASE_OPTIONS), emulator };
+  }
+  const { DEMO_FIREBASE_OPTIONS, buildDemoBundle } = await import('@/platform/firebase/demoData');
+  const app = initializeApp(DEMO_FIREBASE_OPTIONS);
   return { app, demoBundle: buildDemoBundle(app.options.projectId, options.today, options.seed) };
 }

@@ -1,21 +1,24 @@
 /** A document's fields as the client returns them (text, numbers, booleans, timestamps, maps, lists, null). */
 export type FieldMap = Record<string, unknown>;
 
+/** A document as a read hands it over; its field map is converted once, by the read. */
 export interface FirestoreDocument {
   readonly id: string;
   data(): FieldMap;
 }
 
-/** Opaque query handle; only this folder knows what is inside. */
-export interface FirestoreQuery {
-  readonly __query: unique symbol;
+/** The app's two reads, over the default app's default database. */
+export interface FirestoreClient {
+  /** Every document of the collection: no condition, order or limit. */
+  readAll(collection: string): Promise<FirestoreDocument[]>;
+  /** The documents whose "time" text sorts from `lower` to `upper`, both included, in the store's text order. */
+  readTimeRange(collection: string, lower: string, upper: string): Promise<FirestoreDocument[]>;
 }
 
-export type RangeOperator = '>=' | '<=';
-
-/** The few Firestore operations the app uses, over the default app's default database. */
-export interface FirestoreClient {
-  collection(path: string): FirestoreQuery;
-  where(query: FirestoreQuery, field: string, op: RangeOperator, value: string): FirestoreQuery;
-  getDocs(query: FirestoreQuery): Promise<FirestoreDocument[]>;
+/** What this folder offers, on the web and on phones alike. */
+export interface FirebasePort {
+  /** Creates the default app (or checks that the native SDK did); throws when it cannot. */
+  initializeFirebase(): Promise<void>;
+  getFirestoreClient(): FirestoreClient;
+  enableAnalyticsCollection(): Promise<void>;
 }

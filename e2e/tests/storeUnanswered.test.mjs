@@ -1,0 +1,25 @@
+// A configured project whose server never answers: each read ends in the
+// error text after the client's server wait, on both pages and after a day picked.
+import { test } from 'node:test';
+
+import { setupPhones } from '../support/session.mjs';
+import {
+  assertErrorOnEveryRead,
+  CONNECTIVITY_PROBE,
+  FIRESTORE_HOST,
+  neverAnswer,
+  openConfiguredTabs,
+  serveForFile,
+  UNREACHABLE,
+} from '../support/unreachableStore.mjs';
+
+const phones = setupPhones();
+const app = serveForFile('project');
+
+test('a real project whose server never answers', async (t) => {
+  const phone = await openConfiguredTabs(phones, app(), {
+    routes: [{ url: FIRESTORE_HOST, handler: neverAnswer }],
+    expectedErrors: [...UNREACHABLE, CONNECTIVITY_PROBE],
+  });
+  await assertErrorOnEveryRead(t, phone);
+});
