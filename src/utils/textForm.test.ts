@@ -7,6 +7,16 @@ class Stamp {
   }
 }
 
+class Hostile {
+  toString(): string {
+    throw new Error('no');
+  }
+}
+
+class Opaque {
+  readonly secret = 'internal';
+}
+
 const cyclic: Record<string, unknown> = { a: 1 };
 cyclic.self = cyclic;
 
@@ -27,15 +37,10 @@ describe('textForm', () => {
     ['a negative fraction', -0.25, '-0.25'],
     ['object with its own text form', new Stamp(5), 'Timestamp(seconds=5, nanoseconds=0)'],
     ['cyclic map', cyclic, '{a: 1, self: …}'],
-    [
-      'throwing text form',
-      {
-        toString() {
-          throw new Error('no');
-        },
-      },
-      '?',
-    ],
+    ['throwing text form', new Hostile(), '?'],
+    // A plain map is shown by its entries, whatever they are called.
+    ['a map with a toString entry', { toString: 'x' }, '{toString: x}'],
+    ['an instance without a text form', new Opaque(), 'Opaque {…}'],
   ])('%s', (_name, value, expected) => {
     expect(textForm(value)).toBe(expected);
   });
