@@ -1,8 +1,21 @@
 // https://docs.expo.dev/guides/customizing-metro
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's
+// transform cache (shared by every checkout on the machine) does not key on
+// them: without this, a build could ship the settings of the build before it.
+// Builds under the same settings still share the cache.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${settingsKey}`;
 // The web build loads Oswald as WOFF2 (src/presentation/token/fonts.web.ts).
 config.resolver.assetExts.push('woff2');
 

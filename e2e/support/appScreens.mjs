@@ -83,3 +83,38 @@ export async function pullDown(phone, testId, distance, whilePulled = async () =
   await whilePulled();
   await mouse.up();
 }
+
+/** Width of the wide dot that marks the current onboarding page. */
+const ACTIVE_DOT_WIDTH = 16;
+
+/** Index of the onboarding page its dots mark as current, -1 if none. */
+export async function activeIntroDot(phone) {
+  const widths = await phone.page
+    .locator('[data-testid^="intro-dot-"]')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  return widths.indexOf(ACTIVE_DOT_WIDTH);
+}
+
+/** Waits until onboarding page `index` is current and its button reads `label`. */
+export async function waitForIntroPage(phone, index, label) {
+  await phone.page.waitForFunction(
+    ([i, width]) =>
+      document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getBoundingClientRect().width ===
+      width,
+    [index, ACTIVE_DOT_WIDTH],
+  );
+  await phone.byTestId('intro-button-label').filter({ hasText: label }).waitFor();
+}
+
+/** From the first onboarding page through its three pages to the tab host. */
+export async function passOnboarding(phone) {
+  for (const [next, label] of [
+    [1, 'Next'],
+    [2, 'Get Started'],
+  ]) {
+    await phone.byTestId('intro-button').click();
+    await waitForIntroPage(phone, next, label);
+  }
+  await phone.byTestId('intro-button').click();
+  await phone.byTestId('main-page').waitFor();
+}

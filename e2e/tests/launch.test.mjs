@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchedBefore, storedValue } from '../support/appScreens.mjs';
+import {
+  activeIntroDot,
+  launchedBefore,
+  storedValue,
+  waitForIntroPage,
+} from '../support/appScreens.mjs';
 import { cardLine, dayText, seedCardsOfDay, timeTextOrder } from '../support/demoDays.mjs';
 import { readMatchCards } from '../support/matchCards.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
-
-/** Width of the wide dot that marks the current onboarding page. */
-const ACTIVE_DOT_WIDTH = 16;
-
-async function activeDot(phone) {
-  const widths = await phone.page
-    .locator('[data-testid^="intro-dot-"]')
-    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
-  return widths.indexOf(ACTIVE_DOT_WIDTH);
-}
-
-async function waitForPage(phone, index, label) {
-  await phone.page.waitForFunction(
-    ([i, width]) =>
-      document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getBoundingClientRect().width ===
-      width,
-    [index, ACTIVE_DOT_WIDTH],
-  );
-  await phone.byTestId('intro-button-label').filter({ hasText: label }).waitFor();
-}
 
 test("a first launch: splash for a second, onboarding, then today's matches", async () => {
   const phone = await phones.open();
@@ -43,14 +28,14 @@ test("a first launch: splash for a second, onboarding, then today's matches", as
   assert.deepEqual(await phone.appearances('main-page'), [], 'the tabs opened on a first launch');
 
   await phone.byTestId('intro-title-0').waitFor();
-  assert.equal(await activeDot(phone), 0);
+  assert.equal(await activeIntroDot(phone), 0);
   for (const [next, label] of [
     [1, 'Next'],
     [2, 'Get Started'],
   ]) {
     assert.equal(await phone.byTestId('intro-button-label').textContent(), 'Next');
     await phone.byTestId('intro-button').click();
-    await waitForPage(phone, next, label);
+    await waitForIntroPage(phone, next, label);
   }
   await phone.byTestId('intro-button').click();
 

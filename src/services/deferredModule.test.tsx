@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
-import { deferredModule } from '@/services/deferredModule';
+import { deferredModule, type DeferredModule } from '@/services/deferredModule';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -18,10 +17,25 @@ function deferred<T>() {
 type Pages = { Greeting: () => React.JSX.Element };
 const pages: Pages = { Greeting: () => <Text>hello</Text> };
 
-function Consumer({ module }: { module: ReturnType<typeof deferredModule<Pages>> }) {
-  const loaded = module.useModule();
-  return loaded ? <loaded.Greeting /> : <Text>waiting</Text>;
+function Consumer({ module }: { module: DeferredModule<Pages> }) {
+  const view = module.useModule();
+  if (view.status === 'loaded') return <view.module.Greeting />;
+  if (view.status === 'loading') return <Text>waiting</Text>;
+  return (
+    <Pressable onPress={view.retry}>
+      <Text>failed</Text>
+    </Pressable>
+  );
 }
+
+/** An import that fails `failures` times, then gives the pages. */
+function flakyImport(failures: number) {
+  const importer = jest.fn<Promise<Pages>, []>();
+  for (let i = 0; i < failures; i++) importer.mockRejectedValueOnce(new Error('chunk lost'));
+  return importer.mockResolvedValue(pages);
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('deferredModule', () => {
   it('imports once however many ask, and renders at once when preloaded', async () => {
@@ -47,24 +61,48 @@ describe('deferredModule', () => {
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
-  it('hands a failed load to the error boundary, and a later load tries again', async () => {
-    const importer = jest
-      .fn<Promise<Pages>, []>()
-      .mockRejectedValueOnce(new Error('chunk did not arrive'))
-      .mockResolvedValue(pages);
-    const module = deferredModule(importer);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  describe('when the code does not arrive', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    await expect(module.load()).rejects.toThrow('chunk did not arrive');
-    render(
-      <ErrorBoundary>
-        <Consumer module={module} />
-      </ErrorBoundary>,
-    );
-    expect(screen.queryByText('hello')).toBeNull();
-    expect(screen.queryByText('waiting')).toBeNull();
+    it('tries again after each wait, and a failure the retries cover never shows', async () => {
+      const importer = flakyImport(3);
+      const module = deferredModule(importer, [100, 200, 400]);
+      render(<Consumer module={module} />);
+      await advance(0);
+      expect(importer).toHaveBeenCalledTimes(1);
+      // Attempt n + 1 comes after the n-th wait, not before.
+      for (const [wait, attempts] of [
+        [99, 1],
+        [1, 2],
+        [199, 2],
+        [1, 3],
+        [399, 3],
+      ] as const) {
+        await advance(wait);
+        expect(importer).toHaveBeenCalledTimes(attempts);
+        expect(screen.getByText('waiting')).toBeTruthy();
+      }
+      await advance(1);
+      expect(importer).toHaveBeenCalledTimes(4);
+      expect(screen.getByText('hello')).toBeTruthy();
+    });
 
-    await expect(module.load()).resolves.toBe(pages);
-    error.mockRestore();
+    it('shows the failure once every attempt failed, and trying again recovers', async () => {
+      const importer = flakyImport(2);
+      const module = deferredModule(importer, [100]);
+      const failed = expect(module.load()).rejects.toThrow('chunk lost');
+      await advance(100);
+      await failed;
+      expect(importer).toHaveBeenCalledTimes(2);
+
+      render(<Consumer module={module} />);
+      expect(screen.getByText('failed')).toBeTruthy();
+      fireEvent.press(screen.getByText('failed'));
+      expect(screen.getByText('waiting')).toBeTruthy();
+      await advance(0);
+      expect(screen.getByText('hello')).toBeTruthy();
+      expect(importer).toHaveBeenCalledTimes(3);
+    });
   });
 });

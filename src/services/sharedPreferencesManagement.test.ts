@@ -48,6 +48,17 @@ describe('SharedPreferencesManagement', () => {
     await write;
   });
 
+  it('loads the store again at the next use after a failed first load', async () => {
+    await AsyncStorage.multiSet([
+      ['key', '4'],
+      ['wasLaunched', 'true'],
+    ]);
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage busy'));
+    await expect(SharedPreferencesManagement.getInt()).rejects.toThrow('storage busy');
+    await expect(SharedPreferencesManagement.getInt()).resolves.toBe(4);
+    await expect(SharedPreferencesManagement.isFirstLaunch()).resolves.toBe(false);
+  });
+
   it('ignores stored values of another kind instead of failing', async () => {
     await AsyncStorage.setItem('key', '"seven"');
     await AsyncStorage.setItem('isDarkMode', 'not json');

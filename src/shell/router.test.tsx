@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { Log, Logger } from '@/services/log/log';
-import { paramsText, TransitionType } from '@/services/navigation/pathRouter';
+import { paramsText, PathRouter, TransitionType } from '@/services/navigation/pathRouter';
 import { AppRouter, LaterPage } from '@/shell/router';
 import { Main, Routes } from '@/services/navigation/routes';
 import { NavigationService } from '@/services/navigation/navigationService';
@@ -28,6 +28,16 @@ describe('routes', () => {
     // The pages after the splash are named to the component that loads them.
     const name = type === LaterPage ? content!.props.name : type?.name;
     expect(name ?? null).toBe(page);
+  });
+
+  it('gets a page ready through its route, and settles even when that fails', async () => {
+    const router = new PathRouter();
+    const prepare = jest.fn<Promise<unknown>, []>().mockRejectedValue(new Error('chunk lost'));
+    router.define('/later', () => null, TransitionType.cupertino, prepare);
+    // The splash relies on this to go on to the page, which then tells what went wrong.
+    await expect(router.prepare('/later')).resolves.toBeUndefined();
+    await expect(router.prepare('/elsewhere')).resolves.toBeUndefined();
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it('logs a warning with empty parameters for a path outside the table', () => {

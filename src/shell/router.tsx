@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { RetryNotice } from '@/presentation/components/RetryNotice';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { debugPrint } from '@/utils/debugPrint';
 import { deferredModule } from '@/services/deferredModule';
@@ -18,13 +19,23 @@ const laterPages = deferredModule(() => import('@/presentation/pages/laterPages'
 
 type LaterPageName = 'MainPage' | 'IntroductionPage' | 'ATTPermissionPage';
 
-/** One of the pages after the splash; blank for the moment its code may still be on its way. */
+/**
+ * One of the pages after the splash. The splash waits for their code, so it is
+ * normally there; if it could not be fetched, the page says so and offers to try again.
+ */
 export function LaterPage({ name }: { name: LaterPageName }) {
   const pages = laterPages.useModule();
-  if (!pages) return null;
-  const Page = pages[name];
+  if (pages.status === 'failed') {
+    return (
+      <RetryNotice messageKey="pageLoadFailed" onRetry={pages.retry} testID="page-load-failed" />
+    );
+  }
+  if (pages.status === 'loading') return null;
+  const Page = pages.module[name];
   return <Page />;
 }
+
+const prepareLaterPages = () => laterPages.load();
 
 export const handlerPageSplash: Handler = () => <SplashPage />;
 export const handlerPageMain: Handler = () => <LaterPage name="MainPage" />;
@@ -50,11 +61,26 @@ export class AppRouter {
     const router = new PathRouter();
     router.notFoundHandler = notFoundHandler;
     router.define(Routes.splash, handlerPageSplash, TransitionType.cupertino);
-    router.define(Routes.mainProcess.mainPage, handlerPageMain, TransitionType.cupertino);
-    router.define(Routes.introduction, handlerPageIntroduction, TransitionType.cupertino);
-    router.define(Routes.attPermission, handlerPageAttPermission, TransitionType.cupertino);
+    router.define(
+      Routes.mainProcess.mainPage,
+      handlerPageMain,
+      TransitionType.cupertino,
+      prepareLaterPages,
+    );
+    router.define(
+      Routes.introduction,
+      handlerPageIntroduction,
+      TransitionType.cupertino,
+      prepareLaterPages,
+    );
+    router.define(
+      Routes.attPermission,
+      handlerPageAttPermission,
+      TransitionType.cupertino,
+      prepareLaterPages,
+    );
     AppRouter.router = router;
-    // Fetched while the splash is up, after its first frame.
+    // Fetched while the splash is up, after its first frame; the splash waits for it.
     whenIdle(() => {
       laterPages.load().catch((error: unknown) => {
         debugPrint(`The pages after the splash did not load: ${String(error)}`);

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { LottiePlayer as LottieWeb } from 'lottie-web';
 
 import type { LottiePlayerProps } from '@/platform/animation/types';
+import { debugPrint } from '@/utils/debugPrint';
+import { withRetries } from '@/utils/withRetries';
 
 export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types';
 
@@ -12,9 +14,15 @@ export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types
 // also touches `document` as soon as it loads.
 let player: Promise<LottieWeb> | null = null;
 
+// A failed fetch is tried again a few times, then left to the next player that
+// mounts; meanwhile the box stays empty (the animations only decorate).
 function loadPlayer(): Promise<LottieWeb> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
+  player ??= withRetries(() => import('lottie-web/build/player/lottie_light')).then(
     (mod) => ((mod as { default?: LottieWeb }).default ?? mod) as LottieWeb,
+    (error: unknown) => {
+      player = null;
+      throw error;
+    },
   );
   return player;
 }
@@ -28,17 +36,20 @@ export function LottiePlayer({ source, width, height, style, testID }: LottiePla
     if (!element || typeof document === 'undefined') return;
     let animation: ReturnType<LottieWeb['loadAnimation']> | null = null;
     let unmounted = false;
-    void loadPlayer().then((lottie) => {
-      if (unmounted) return;
-      animation = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        // The player mutates its data; give it its own copy.
-        animationData: JSON.parse(JSON.stringify(source)),
-      });
-    });
+    loadPlayer().then(
+      (lottie) => {
+        if (unmounted) return;
+        animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player mutates its data; give it its own copy.
+          animationData: JSON.parse(JSON.stringify(source)),
+        });
+      },
+      (error: unknown) => debugPrint(`The animation player did not load: ${String(error)}`),
+    );
     return () => {
       unmounted = true;
       animation?.destroy();

@@ -12,7 +12,11 @@ export class PreferenceStore {
   private static loading: Promise<PreferenceStore> | null = null;
 
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore.loading ??= PreferenceStore.load();
+    PreferenceStore.loading ??= PreferenceStore.load().catch((error: unknown) => {
+      // Not kept: one failed read of the device store must not break the whole run.
+      PreferenceStore.loading = null;
+      throw error;
+    });
     return PreferenceStore.loading;
   }
 

@@ -3,6 +3,10 @@ import fc from 'fast-check';
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getFirestore, type Firestore } from 'firebase/firestore';
+
+import { firestoreValueCases } from '../../../jest/firestoreValues';
 import { renderWithProviders, testTranslations } from '../../../jest/renderWithProviders';
 import {
   PredictionFields,
@@ -22,14 +26,15 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 // Documents as a collection may hold them: any field absent, null or of another
 // kind, "time" texts near the day in all their odd shapes, probabilities of any kind.
 
-const timestampLike = fc
-  .record({ seconds: fc.integer(), nanoseconds: fc.integer({ min: 0, max: 999_999_999 }) })
-  .map(({ seconds, nanoseconds }) => ({
-    seconds,
-    nanoseconds,
-    toDate: () => new Date(seconds * 1000),
-    toString: () => `Timestamp(seconds=${seconds}, nanoseconds=${nanoseconds})`,
-  }));
+// The client's own value classes (a reference holds the whole client).
+let app: FirebaseApp;
+let firestore: Firestore;
+beforeAll(() => {
+  app = initializeApp({ projectId: 'demo-match-documents' }, 'match-documents');
+  firestore = getFirestore(app);
+});
+afterAll(() => deleteApp(app));
+const firestoreValue = firestoreValueCases(() => firestore).map(({ value }) => value);
 
 const otherValue = fc.oneof(
   fc.constantFrom(null, undefined, true, false, NaN, Infinity, -Infinity, -0),
@@ -37,7 +42,7 @@ const otherValue = fc.oneof(
   fc.double(),
   fc.string(),
   fc.date({ noInvalidDate: false }),
-  timestampLike,
+  firestoreValue,
   fc.constant({
     toString() {
       throw new Error('no text form');

@@ -13,6 +13,11 @@ export class NavigationService {
   /** The root page stack's handle; given to the navigation container. */
   readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
 
+  /** Settles once the page of `path` can show at once (its code is there), or will show why not. */
+  preparePage(path: string): Promise<void> {
+    return activeRouter.get()?.prepare(path) ?? Promise.resolve();
+  }
+
   /** Pushes the page of `path` on top; never replaces or clears the stack. */
   navigateToAppRouter(path: string): void {
     if (!activeRouter.get()) return;

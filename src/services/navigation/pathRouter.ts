@@ -15,10 +15,14 @@ export interface ResolvedRoute {
   transition: TransitionType;
 }
 
+/** Gets a page ready to show at once (fetches its code); may fail. */
+export type Preparer = () => Promise<unknown>;
+
 interface RouteDefinition {
   segments: string[];
   handler: Handler;
   transition: TransitionType;
+  prepare?: Preparer;
 }
 
 function segmentsOf(path: string): string[] {
@@ -36,8 +40,8 @@ export class PathRouter {
   notFoundHandler: Handler | null = null;
   private readonly routes: RouteDefinition[] = [];
 
-  define(path: string, handler: Handler, transition: TransitionType): void {
-    this.routes.push({ segments: segmentsOf(path), handler, transition });
+  define(path: string, handler: Handler, transition: TransitionType, prepare?: Preparer): void {
+    this.routes.push({ segments: segmentsOf(path), handler, transition, prepare });
   }
 
   private match(path: string): RouteDefinition | undefined {
@@ -47,6 +51,15 @@ export class PathRouter {
         route.segments.length === segments.length &&
         route.segments.every((segment, i) => segment === segments[i]),
     );
+  }
+
+  /** Settles once the page of `path` is ready, or could not be made ready: the page shows that itself. */
+  async prepare(path: string): Promise<void> {
+    try {
+      await this.match(path)?.prepare?.();
+    } catch {
+      // Nothing to add here: the page tells the user and offers to try again.
+    }
   }
 
   transitionFor(path: string): TransitionType {

@@ -9,7 +9,7 @@ import { debugPrint } from '@/utils/debugPrint';
 import { predictionsBloc } from '@/blocs/sharedBlocs';
 import { dateTimeText } from '@/utils/timeText';
 import { CenteredLoading } from '@/presentation/components/CenteredLoading';
-import { CenteredText } from '@/presentation/components/CenteredText';
+import { RetryNotice } from '@/presentation/components/RetryNotice';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
@@ -77,16 +77,25 @@ export function HistoryPage() {
     </React.Fragment>
   );
 
-  return <CustomScaffold titleKey="historyPastMatches" actions={[selector]} body={<Body />} />;
+  const retry = () => bloc.add(new FetchPredictionsForDate(selectedDate));
+  return (
+    <CustomScaffold
+      titleKey="historyPastMatches"
+      actions={[selector]}
+      body={<Body retry={retry} />}
+    />
+  );
 }
 
-function Body() {
+function Body({ retry }: { retry: () => void }) {
   const state = useBlocState(predictionsBloc());
-  const { t } = useTranslation();
 
   if (state.isLoading) return <CenteredLoading />;
-  if (state.hasError)
-    return <CenteredText text={t('historyAnErrorOccurred')} testID="error-text" />;
+  if (state.hasError) {
+    return (
+      <RetryNotice messageKey="historyAnErrorOccurred" onRetry={retry} messageTestID="error-text" />
+    );
+  }
   const predictions = state.predictions;
   if (!predictions || predictions.length === 0) {
     return (

@@ -6,6 +6,7 @@ import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/p
 import { predictionsBloc } from '@/blocs/sharedBlocs';
 import { CenteredLoading } from '@/presentation/components/CenteredLoading';
 import { CenteredText } from '@/presentation/components/CenteredText';
+import { RetryNotice } from '@/presentation/components/RetryNotice';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { showAppReview } from '@/presentation/pages/predictions/appReview';
@@ -31,19 +32,26 @@ export function PredictionsPage() {
   // change rebuilds it too), not at each new state of the machine.
   const now = new Date();
   return (
-    <CustomScaffold titleKey="predictionsTodayMatches" actions={[]} body={<Body now={now} />} />
+    <CustomScaffold
+      titleKey="predictionsTodayMatches"
+      actions={[]}
+      body={<Body now={now} retry={() => bloc.add(new FetchPredictionsForDate(today))} />}
+    />
   );
 }
 
-function Body({ now }: { now: Date }) {
+function Body({ now, retry }: { now: Date; retry: () => void }) {
   const bloc = predictionsBloc();
   const state = useBlocState(bloc);
   const theme = useAppTheme();
   const { t } = useTranslation();
 
   if (state.isLoading) return <CenteredLoading />;
-  if (state.hasError)
-    return <CenteredText text={t('historyAnErrorOccurred')} testID="error-text" />;
+  if (state.hasError) {
+    return (
+      <RetryNotice messageKey="historyAnErrorOccurred" onRetry={retry} messageTestID="error-text" />
+    );
+  }
   const matches = todayMatches(state.predictions, now);
   if (matches.length === 0) {
     return <CenteredText text={t('predictionsNoMatchesToday')} testID="empty-text" />;

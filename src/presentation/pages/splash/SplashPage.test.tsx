@@ -33,8 +33,8 @@ beforeEach(async () => {
   trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
   bookkeepingErrors = [];
   const original = launchRouting.recordLaunch;
-  jest.spyOn(launchRouting, 'recordLaunch').mockImplementation((facts) => {
-    const run = original(facts);
+  jest.spyOn(launchRouting, 'recordLaunch').mockImplementation((launch) => {
+    const run = original(launch);
     // Observing the rejection here stands in for the global hook a real launch reports to.
     run.catch((error: unknown) => bookkeepingErrors.push(error));
     return run;
@@ -121,21 +121,69 @@ describe('SplashPage launch routing', () => {
     expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
   });
 
-  it('does not wait for a first-launch answer that comes after the timer', async () => {
-    const original = SharedPreferencesManagement.isFirstLaunch.bind(SharedPreferencesManagement);
-    jest
-      .spyOn(SharedPreferencesManagement, 'isFirstLaunch')
-      .mockImplementation(
-        () => new Promise<boolean>((resolve) => setTimeout(() => resolve(original()), 3000)),
-      );
+  // The store answers two seconds after the splash's second is up.
+  const late = <T,>(answer: () => Promise<T>) =>
+    new Promise<T>((resolve, reject) => setTimeout(() => answer().then(resolve, reject), 3000));
+
+  it.each<[string, () => void]>([
+    [
+      'the device store loads',
+      () => {
+        const getAllKeys = AsyncStorage.getAllKeys.bind(AsyncStorage);
+        jest.spyOn(AsyncStorage, 'getAllKeys').mockImplementationOnce(() => late(getAllKeys));
+      },
+    ],
+    [
+      'the first-launch answer comes',
+      () => {
+        const original = SharedPreferencesManagement.isFirstLaunch.bind(
+          SharedPreferencesManagement,
+        );
+        jest
+          .spyOn(SharedPreferencesManagement, 'isFirstLaunch')
+          .mockImplementation(() => late(original));
+      },
+    ],
+  ])('keeps the splash until %s after the timer, then opens onboarding', async (_name, slow) => {
+    slow();
     await launch();
     await advance(1000);
-    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    expect(navigate).not.toHaveBeenCalled();
 
     await advance(2000);
     expect(await AsyncStorage.getItem('wasLaunched')).toBe('true');
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([['/introduction']]);
     expect(bookkeepingErrors).toEqual([]);
+  });
+
+  it('opens the main page when the count cannot be stored, and records no launch', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(SharedPreferencesManagement, 'setInt').mockRejectedValue(failure);
+    await launch();
+    await advance(1000);
+    expect(bookkeepingErrors).toEqual([failure]);
+    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    // Not recorded, so the next launch still shows the onboarding.
+    expect(await AsyncStorage.getItem('wasLaunched')).toBeNull();
+  });
+
+  it.each([
+    [false, '/main/mainPage'],
+    [true, '/introduction'],
+  ])('with launched before %s, stays until the code of %s is there', async (before, path) => {
+    if (!before) await AsyncStorage.setItem('wasLaunched', 'true');
+    let ready: () => void = () => {};
+    const prepare = jest
+      .spyOn(navigationService(), 'preparePage')
+      .mockImplementation(() => new Promise<void>((resolve) => (ready = resolve)));
+    await launch();
+    await advance(5000);
+    expect(prepare.mock.calls).toEqual([[path]]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    ready();
+    await advance(0);
+    expect(navigate.mock.calls).toEqual([[path]]);
   });
 
   it('closes the authentication machine when it goes away, but still leaves on time', async () => {

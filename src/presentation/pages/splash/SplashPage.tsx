@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
 import { AuthenticationAuthenticated } from '@/blocs/authentication/authenticationState';
@@ -7,28 +7,29 @@ import { useFinalCleanup } from '@/utils/useFinalCleanup';
 import { authenticationBloc } from '@/blocs/sharedBlocs';
 import {
   navigationControl,
+  newLaunch,
   recordLaunch,
   SPLASH_DURATION_MS,
-  type LaunchFacts,
+  type Launch,
 } from '@/presentation/pages/splash/launchRouting';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 
 /** The first page: shows the logo while the app gets ready, then routes the launch. */
 export function SplashPage() {
-  // Refs, not state: the timer callback must see the latest values.
-  const facts = useRef<LaunchFacts>({ isFirstLaunch: false, inAppReviewRequestCount: 0 });
+  // One mutable record for the page's life: the timer callback must see the latest facts.
+  const [launch] = useState(newLaunch);
 
   // Attached in the commit, before the AppStarted handler can publish.
   useBlocListener(authenticationBloc(), (state) => {
-    if (state instanceof AuthenticationAuthenticated) startTime(facts.current);
+    if (state instanceof AuthenticationAuthenticated) startTime(launch);
   });
 
   // In the commit, after the listener above is attached: the timer starts with the page.
   // Both steps are queued, so a remount's replay (which cancels them) starts them once.
   useLayoutEffect(() => {
     let cancelled = false;
-    // Bookkeeping runs on its own task; nothing waits for it, and its errors stay uncaught.
-    const bookkeeping = setTimeout(() => void recordLaunch(facts.current), 0);
+    // Bookkeeping runs on its own task and its errors stay uncaught; routing waits for its end.
+    const bookkeeping = setTimeout(() => void recordLaunch(launch), 0);
     queueMicrotask(() => {
       if (!cancelled) authenticationBloc().add(new AppStarted());
     });
@@ -36,7 +37,7 @@ export function SplashPage() {
       cancelled = true;
       clearTimeout(bookkeeping);
     };
-  }, []);
+  }, [launch]);
 
   // The registry keeps the closed machine; a remount must not meet it closed.
   useFinalCleanup(() => void authenticationBloc().close());
@@ -45,6 +46,11 @@ export function SplashPage() {
 }
 
 // Deliberately not kept: leaving the splash must happen even if it is gone by then.
-function startTime(facts: LaunchFacts): void {
-  setTimeout(() => void navigationControl(facts), SPLASH_DURATION_MS);
+// The route needs the first-launch answer, so it also waits for the bookkeeping:
+// routing without it would skip the onboarding while the launch is still recorded.
+function startTime(launch: Launch): void {
+  setTimeout(
+    () => void launch.recorded.then(() => navigationControl(launch.facts)),
+    SPLASH_DURATION_MS,
+  );
 }

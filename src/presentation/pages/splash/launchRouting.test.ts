@@ -1,5 +1,5 @@
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
-import { recordLaunch, type LaunchFacts } from '@/presentation/pages/splash/launchRouting';
+import { newLaunch, recordLaunch } from '@/presentation/pages/splash/launchRouting';
 
 /** A promise settled by the test, to see what the bookkeeping does before it settles. */
 function later<T>() {
@@ -35,9 +35,10 @@ test.each([
       steps.push('ask first launch');
       return first;
     });
-    const facts: LaunchFacts = { isFirstLaunch: false, inAppReviewRequestCount: 0 };
+    const launch = newLaunch();
+    const { facts } = launch;
 
-    const done = recordLaunch(facts);
+    const done = recordLaunch(launch);
     await flush();
     expect(steps).toEqual(['read count']);
 

@@ -1,0 +1,71 @@
+// The code that loads after the first screen (the later pages, the animation
+// player, the Firestore client) arrives in chunks of its own: a flaky network
+// right after the first paint must not leave the app stuck or blank.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launchedBefore, passOnboarding } from '../support/appScreens.mjs';
+import { launchWithFlakyChunks } from '../support/flakyChunks.mjs';
+import { setupPhones } from '../support/session.mjs';
+
+const phones = setupPhones();
+
+const everyChunkOnce = () => 1;
+
+test('a first launch reaches the onboarding, its animation and the cards when every chunk fails once', async () => {
+  const { phone, requests, reloaded } = await launchWithFlakyChunks(phones, everyChunkOnce);
+
+  await phone.byTestId('intro-page').waitFor();
+  // The animation player came on its second request.
+  await phone.page.locator('[data-testid="intro-page"] svg').first().waitFor();
+  const [splashShown] = await phone.appearances('splash-page');
+  const [introShown] = await phone.appearances('intro-page');
+  assert.ok(introShown - splashShown >= 990, 'the splash left before its second was up');
+  assert.deepEqual(await phone.appearances('page-load-failed'), [], 'a retried chunk was reported');
+
+  await passOnboarding(phone);
+  await phone.byTestId('predictions-list').waitFor();
+  assert.ok((await phone.byTestId('match-card').count()) > 0, 'no cards');
+  assert.equal(await reloaded(), false, 'the page was loaded again');
+  for (const name of ['laterPages', 'lottie_light', 'openFirestore']) {
+    assert.equal(requests.get(name), 2, `${name} was asked for ${requests.get(name)} times`);
+  }
+});
+
+test('a later launch reaches the cards when every chunk fails once', async () => {
+  const { phone, requests, reloaded } = await launchWithFlakyChunks(phones, everyChunkOnce, {
+    localStorage: launchedBefore(2),
+  });
+
+  await phone.byTestId('predictions-list').waitFor();
+  assert.ok((await phone.byTestId('match-card').count()) > 0, 'no cards');
+  assert.deepEqual(await phone.appearances('intro-page'), [], 'the onboarding was shown');
+  assert.deepEqual(await phone.appearances('error-text'), [], 'a retried read was reported');
+  assert.equal(await reloaded(), false, 'the page was loaded again');
+  assert.equal(requests.get('laterPages'), 2);
+  assert.equal(requests.get('openFirestore'), 2);
+});
+
+test('the splash stays while the pages after it are on their way, with no blank page between', async () => {
+  let release = () => {};
+  const arrived = new Promise((resolve) => (release = resolve));
+  const slow = {
+    url: /\/laterPages-[^/]+\.js$/,
+    handler: async (intercepted) => {
+      await arrived;
+      await intercepted.fallback();
+    },
+  };
+  const phone = await phones.open({ localStorage: launchedBefore(1), routes: [slow] });
+  await phone.goto('/');
+  await phone.byTestId('splash-page').waitFor();
+  // Well past the splash's second: still the splash, not an empty page.
+  await phone.page.waitForTimeout(2500);
+  assert.equal(await phone.byTestId('splash-page').isVisible(), true, 'the splash went away');
+  assert.deepEqual(await phone.appearances('main-page'), []);
+
+  release();
+  await phone.byTestId('main-page').waitFor();
+  const [mainShown] = await phone.appearances('main-page');
+  assert.ok(mainShown - (await phone.appearances('splash-page'))[0] >= 2500);
+});
