@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { LottiePlayer as LottieWeb } from 'lottie-web';
 
-import type { LottiePlayerProps } from '@/platform/animation/types';
+import type { AnimationContract, LottiePlayerProps } from '@/platform/animation/types';
 
 export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types';
 
@@ -47,3 +47,5 @@ export function LottiePlayer({ source, width, height, style, testID }: LottiePla
 
   return <View ref={container} style={[{ width, height }, style]} testID={testID} />;
 }
+
+export const contract = { LottiePlayer } satisfies AnimationContract;

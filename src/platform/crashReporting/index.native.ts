@@ -4,6 +4,9 @@ import {
   setAttribute,
 } from '@react-native-firebase/crashlytics';
 
+import { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+import type { CrashReportingContract } from '@/platform/crashReporting/types';
+
 // The attribute Crashlytics' backend reads to turn a recorded JS error into a fatal one.
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 
@@ -26,4 +29,9 @@ export function recordError(error: unknown, fatal: boolean): void {
     .then(() => record(crashlytics, err));
 }
 
-export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+export { installGlobalErrorHandlers };
+
+export const contract = {
+  recordError,
+  installGlobalErrorHandlers,
+} satisfies CrashReportingContract;

@@ -1,6 +1,14 @@
+import { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+import type { CrashReportingContract } from '@/platform/crashReporting/types';
+
 // No Crashlytics on web: reports go to the console.
 export function recordError(error: unknown, fatal: boolean): void {
   console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', error);
 }
 
-export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+export { installGlobalErrorHandlers };
+
+export const contract = {
+  recordError,
+  installGlobalErrorHandlers,
+} satisfies CrashReportingContract;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface DatePickerModalProps {
   visible: boolean;
   /** The earliest selectable day. */
@@ -15,4 +17,9 @@ export interface DatePickerModalProps {
   /** Colour of the selected day and the buttons. */
   accentColor?: string;
   dark?: boolean;
+}
+
+/** What both sides of the date-picker seam offer. */
+export interface DatePickerContract {
+  DatePickerModal: (props: DatePickerModalProps) => ReactNode;
 }

@@ -3,7 +3,7 @@ import { getApp } from '@react-native-firebase/app';
 import { getFirestore } from '@react-native-firebase/firestore';
 
 import { createFirestoreClient } from '@/platform/firebase/nativeFirestoreClient';
-import type { FirestoreClient } from '@/platform/firebase/types';
+import type { FirebaseContract, FirestoreClient } from '@/platform/firebase/types';
 
 let client: FirestoreClient | null = null;
 
@@ -26,3 +26,9 @@ export function getFirestoreClient(): FirestoreClient {
 export function enableAnalyticsCollection(): Promise<void> {
   return setAnalyticsCollectionEnabled(getAnalytics(), true);
 }
+
+export const contract = {
+  initializeFirebase,
+  getFirestoreClient,
+  enableAnalyticsCollection,
+} satisfies FirebaseContract;

@@ -6,7 +6,7 @@ import {
   type DeferredFirestoreClient,
 } from '@/platform/firebase/deferredFirestoreClient';
 import { startFirebase, type FirestoreStart } from '@/platform/firebase/startFirebase';
-import type { FirestoreClient } from '@/platform/firebase/types';
+import type { FirebaseContract, FirestoreClient } from '@/platform/firebase/types';
 
 let started: FirestoreStart | null = null;
 
@@ -37,3 +37,9 @@ export function getFirestoreClient(): FirestoreClient {
 
 /** There is no analytics on web. */
 export async function enableAnalyticsCollection(): Promise<void> {}
+
+export const contract = {
+  initializeFirebase,
+  getFirestoreClient,
+  enableAnalyticsCollection,
+} satisfies FirebaseContract;

@@ -19,3 +19,10 @@ export interface FirestoreClient {
   where(query: FirestoreQuery, field: string, op: RangeOperator, value: string): FirestoreQuery;
   getDocs(query: FirestoreQuery): Promise<FirestoreDocument[]>;
 }
+
+/** What both sides of the Firebase seam offer. */
+export interface FirebaseContract {
+  initializeFirebase: () => Promise<void>;
+  getFirestoreClient: () => FirestoreClient;
+  enableAnalyticsCollection: () => Promise<void>;
+}

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { debugPrint } from '@/utils/debugPrint';
+import type { ShareContract } from '@/platform/share/types';
 
 /**
  * Opens the share sheet with one text and no subject. Whether it was shared,
@@ -13,3 +14,5 @@ export async function shareText(text: string): Promise<void> {
     debugPrint(`Share sheet unavailable: ${String(error)}`);
   }
 }
+
+export const contract = { shareText } satisfies ShareContract;

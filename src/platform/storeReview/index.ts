@@ -1,6 +1,8 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import type { StoreReviewContract } from '@/platform/storeReview/types';
+
 export function isReviewAvailable(): Promise<boolean> {
   return StoreReview.isAvailableAsync();
 }
@@ -21,3 +23,10 @@ export function storeListingUrl(storeListingId: string, os: string = Platform.OS
 export async function openStoreListing(storeListingId: string): Promise<void> {
   await Linking.openURL(storeListingUrl(storeListingId));
 }
+
+export const contract = {
+  isReviewAvailable,
+  requestReview,
+  storeListingUrl,
+  openStoreListing,
+} satisfies StoreReviewContract;
