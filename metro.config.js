@@ -3,7 +3,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build loads Oswald as WOFF2 (src/presentation/token/fonts.web.ts).
+// The web build loads Oswald as WOFF2 (src/presentation/token/fonts.ts).
 config.resolver.assetExts.push('woff2');
 
 const STACK_INTERACTION_MANAGER = path.join(

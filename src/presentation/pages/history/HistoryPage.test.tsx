@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
@@ -33,6 +34,10 @@ async function renderPage() {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
+// The sheet with its calendar is the iOS picker; Android opens the system
+// dialog, whose hand-over AndroidDatePicker.test.tsx covers.
+const withTheSheet = Platform.OS === 'ios' ? it : it.skip;
+
 /** Opens the picker, moves its calendar to `date` and confirms. */
 function pick(date: Date) {
   fireEvent.press(screen.getByTestId('date-selector'));
@@ -58,7 +63,7 @@ describe('HistoryPage', () => {
     ]);
   });
 
-  it('offers the days from 1 January 2000 to the day before opening', async () => {
+  withTheSheet('offers the days from 1 January 2000 to the day before opening', async () => {
     installPredictions([]);
     await renderPage();
     expect(screen.queryByTestId('date-picker')).toBeNull();
@@ -70,7 +75,7 @@ describe('HistoryPage', () => {
     expect(picker.maximumDate).toEqual(YESTERDAY);
   });
 
-  it('loads a picked day, logs it, and loads it again when picked again', async () => {
+  withTheSheet('loads a picked day, logs it, and loads it again when picked again', async () => {
     const { add } = installPredictions([]);
     await renderPage();
     const picked = new Date(2026, 11, 10);
@@ -89,7 +94,7 @@ describe('HistoryPage', () => {
     expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(picked);
   });
 
-  it.each(['date-picker-cancel', 'date-picker-backdrop'])(
+  withTheSheet.each(['date-picker-cancel', 'date-picker-backdrop'])(
     'does nothing when closed with %s',
     async (closer) => {
       const { add } = installPredictions([]);

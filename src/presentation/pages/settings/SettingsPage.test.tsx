@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import React from 'react';
 
 import en from '../../../../assets/translations/en.json';
@@ -59,7 +59,11 @@ async function renderSettings(options: Parameters<typeof renderWithProviders>[1]
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const switchValue = () => screen.getByTestId('dark-mode-switch').props.value as boolean;
+// Android's native switch takes its state as `on`.
+const switchValue = () => {
+  const { props } = screen.getByTestId('dark-mode-switch');
+  return (Platform.OS === 'android' ? props.on : props.value) as boolean;
+};
 
 describe('theme', () => {
   test.each([
