@@ -28,9 +28,9 @@ const app = {
 };
 
 module.exports = {
-  // A cold cache on a busy CI machine makes the first render of a suite slow;
-  // no test here is about speed.
-  testTimeout: 30000,
+  // A cold cache on a busy CI machine makes the first render of a suite slow
+  // (each platform transforms the tree on its own); no test here is about speed.
+  testTimeout: 60000,
   projects: [
     { ...app, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...app, displayName: 'android', preset: 'jest-expo/android' },
