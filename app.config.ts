@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time settings come from the environment (see .env.example); nothing
@@ -5,7 +8,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = process.env;
 const bundleId = env.APP_BUNDLE_ID || 'app.kovara.predictions';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The Firebase files are named only when present: web builds and phone bundles
+// need none, and a missing one would be reported on every build.
+const ifPresent = (projectRoot: string, file: string) =>
+  existsSync(path.resolve(projectRoot, file)) ? file : undefined;
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kovara',
   slug: 'kovara',
@@ -17,11 +25,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: bundleId,
     supportsTablet: false,
     requireFullScreen: true,
-    googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
+    googleServicesFile: ifPresent(
+      projectRoot,
+      env.GOOGLE_SERVICE_INFO_PLIST || './GoogleService-Info.plist',
+    ),
   },
   android: {
     package: bundleId,
-    googleServicesFile: env.GOOGLE_SERVICES_JSON || './google-services.json',
+    googleServicesFile: ifPresent(
+      projectRoot,
+      env.GOOGLE_SERVICES_JSON || './google-services.json',
+    ),
     adaptiveIcon: {
       foregroundImage: './assets/icons/adaptive-icon.png',
       backgroundColor: '#FFFFFF',

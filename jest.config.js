@@ -1,5 +1,13 @@
-// Two projects: the app (React Native renderer, iOS resolution, native
-// modules mocked in jest/setup.ts) and the store (Node, real Firestore JS client).
+// Dates in tests are local dates in a zone with daylight saving and an offset
+// from UTC, so a local/UTC mix-up fails here and not only for some users.
+// Workers inherit it.
+process.env.TZ = 'Europe/Berlin';
+
+// The app's tests run under jest-expo's iOS and Android presets (React Native
+// renderer, that platform's file resolution, native modules mocked in
+// jest/setup.ts); the tests of the platform seams and the shared components
+// also run under its web preset, against the files the web build ships. The
+// store project runs the real Firestore JS client in Node.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-branch|firebase|@firebase|lottie-react-native|lottie-web|i18next|react-i18next|date-fns))',
 ];
@@ -7,21 +15,44 @@ const transformIgnorePatterns = [
 // The app's "@/..." alias (tsconfig paths).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+const storeTests = '\\.store\\.test\\.ts$';
+
+const app = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: [storeTests],
+  transformIgnorePatterns,
+  moduleNameMapper,
+  transform: { '\\.mjs$': 'babel-jest' },
+};
+
 module.exports = {
-  // A cold cache on a busy CI machine makes the first render of a suite slow;
-  // no test here is about speed.
-  testTimeout: 30000,
+  // A cold cache on a busy CI machine makes the first render of a suite slow
+  // (each platform transforms the tree on its own); no test here is about speed.
+  testTimeout: 60000,
   projects: [
+    { ...app, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...app, displayName: 'android', preset: 'jest-expo/android' },
     {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.store\\.test\\.ts$'],
-      transformIgnorePatterns,
-      moduleNameMapper,
-      transform: { '\\.mjs$': 'babel-jest' },
+      ...app,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [
+        '<rootDir>/src/platform/**/*.test.ts?(x)',
+        '<rootDir>/src/presentation/components/**/*.test.ts?(x)',
+      ],
+      // These drive their component through the React Native test renderer,
+      // which cannot query react-native-web's DOM elements; they run on the
+      // phone projects, where the same component renders.
+      testPathIgnorePatterns: [
+        storeTests,
+        '/WebCalendar\\.test\\.tsx$',
+        '/WebPullToRefreshList\\.test\\.tsx$',
+        // The phone entry's own test, and the phone share sheet's (React Native internals).
+        '/nativeFirebase\\.test\\.ts$',
+        '/share\\.test\\.tsx$',
+      ],
     },
     {
       displayName: 'store',

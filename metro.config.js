@@ -16,7 +16,7 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 const settingsKey = crypto.createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${settingsKey}`;
-// The web build loads Oswald as WOFF2 (src/presentation/token/fonts.web.ts).
+// The web build loads Oswald as WOFF2 (src/presentation/token/fonts.ts).
 config.resolver.assetExts.push('woff2');
 
 const STACK_INTERACTION_MANAGER = path.join(

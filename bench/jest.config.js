@@ -8,7 +8,7 @@ const {
   testMatch: _tests,
   testPathIgnorePatterns: _ignored,
   ...app
-} = projects.find((project) => project.displayName === 'app');
+} = projects.find((project) => project.displayName === 'ios');
 
 module.exports = {
   ...app,

@@ -3,6 +3,12 @@
 
 require('react-native-gesture-handler/jestSetup');
 
+// jsdom (the web project) lacks the text encoders every browser has.
+if (typeof globalThis.TextEncoder === 'undefined') {
+  const { TextDecoder, TextEncoder } = require('node:util');
+  Object.assign(globalThis, { TextDecoder, TextEncoder });
+}
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -25,7 +31,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 // Crashlytics runs its own JS (its global error handler included) on top of these
 // two native modules, which answer as a release build configured by firebase.json.
-{
+// Phones only (the web project runs in jsdom): the web has no Crashlytics and no bridge.
+if (typeof document === 'undefined') {
   const fs = require('fs') as typeof import('fs');
   const path = require('path') as typeof import('path');
   const file = path.join(__dirname, '..', 'firebase.json');
@@ -102,3 +109,19 @@ jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Android's date and time dialogs are native modules.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}

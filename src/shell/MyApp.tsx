@@ -25,13 +25,14 @@ interface MyAppProps {
 export function MyApp({ safeAreaMetrics }: MyAppProps) {
   // In the commit, before anything can navigate; undone by the root's tear-down.
   useLayoutEffect(() => {
-    AppRouter.configureRoutes();
+    const cancelPreload = AppRouter.configureRoutes();
     let stopListening: (() => void) | null = null;
     // After the first build, as a later event.
     const timer = setTimeout(() => {
       stopListening = listenDynamicLinks();
     }, 0);
     return () => {
+      cancelPreload();
       clearTimeout(timer);
       stopListening?.();
       AppRouter.router = null;

@@ -6,6 +6,12 @@ import { AppRouter, LaterPage } from '@/shell/router';
 import { Main, Routes } from '@/services/navigation/routes';
 import { NavigationService } from '@/services/navigation/navigationService';
 
+// Each set-up fetches the later pages when idle: cancelled after each test, so
+// no import outlives the file.
+const cancels: (() => void)[] = [];
+const configureRoutes = () => cancels.push(AppRouter.configureRoutes());
+afterEach(() => cancels.splice(0).forEach((cancel) => cancel()));
+
 describe('routes', () => {
   it('builds the tab host path', () => {
     expect(Routes.mainProcess.mainPage).toBe('/main/mainPage');
@@ -20,7 +26,7 @@ describe('routes', () => {
     ['/main', TransitionType.native, null],
     ['/main/mainPage/extra', TransitionType.native, null],
   ])('%s resolves with the %s transition to %s', (path, transition, page) => {
-    AppRouter.configureRoutes();
+    configureRoutes();
     const resolved = AppRouter.router!.generator(path);
     expect(resolved.transition).toBe(transition);
     const content = resolved.content as React.ReactElement<{ name?: string }> | null;
@@ -43,7 +49,7 @@ describe('routes', () => {
   it('logs a warning with empty parameters for a path outside the table', () => {
     Log.init();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    AppRouter.configureRoutes();
+    configureRoutes();
     AppRouter.router!.generator('/main');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0]![0]).toMatch(/^WARNING: .*: Page not found, parameters: \{\}$/);
@@ -53,11 +59,14 @@ describe('routes', () => {
 
   it('the logger lets every level through after init', () => {
     Log.init();
+    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     const seen: string[] = [];
     const off = Logger.onRecord((r) => seen.push(r.message));
     new Logger('test').log(0, 'finest');
     off();
     expect(seen).toEqual(['finest']);
+    expect(print.mock.calls).toEqual([[expect.stringMatching(/^ALL: .*: test: finest$/)]]);
+    print.mockRestore();
   });
 });
 
@@ -71,7 +80,7 @@ describe('NavigationService.navigateToAppRouter', () => {
   }
 
   it('always pushes, so a second tab host lands on top of the first', () => {
-    AppRouter.configureRoutes();
+    configureRoutes();
     const { service, dispatch } = serviceWithStack();
     service.navigateToAppRouter('/main/mainPage');
     service.navigateToAppRouter('/main/mainPage');
@@ -94,7 +103,7 @@ describe('NavigationService.navigateToAppRouter', () => {
     service.navigateToAppRouter('/main/mainPage');
     expect(dispatch).not.toHaveBeenCalled();
 
-    AppRouter.configureRoutes();
+    configureRoutes();
     const early = new NavigationService();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => early.navigateToAppRouter('/main/mainPage')).not.toThrow();

@@ -57,7 +57,8 @@ export class AppRouter {
     activeRouter.set(router);
   }
 
-  static configureRoutes(): void {
+  /** Sets up the route table and fetches the later pages when idle; returns the cancel of that fetch. */
+  static configureRoutes(): () => void {
     const router = new PathRouter();
     router.notFoundHandler = notFoundHandler;
     router.define(Routes.splash, handlerPageSplash, TransitionType.cupertino);
@@ -81,7 +82,7 @@ export class AppRouter {
     );
     AppRouter.router = router;
     // Fetched while the splash is up, after its first frame; the splash waits for it.
-    whenIdle(() => {
+    return whenIdle(() => {
       laterPages.load().catch((error: unknown) => {
         debugPrint(`The pages after the splash did not load: ${String(error)}`);
       });

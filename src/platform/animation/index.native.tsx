@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import type { LottiePlayerProps } from '@/platform/animation/types';
+import type { AnimationContract, LottiePlayerProps } from '@/platform/animation/types';
 
 export type { LottiePlayerProps, LottieSource } from '@/platform/animation/types';
 
@@ -17,3 +17,5 @@ export function LottiePlayer({ source, width, height, style, testID }: LottiePla
     />
   );
 }
+
+export const contract = { LottiePlayer } satisfies AnimationContract;

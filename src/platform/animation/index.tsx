@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { LottiePlayer as LottieWeb } from 'lottie-web';
 
-import type { LottiePlayerProps } from '@/platform/animation/types';
+import type { AnimationContract, LottiePlayerProps } from '@/platform/animation/types';
 import { debugPrint } from '@/utils/debugPrint';
 import { withRetries } from '@/utils/withRetries';
 
@@ -58,3 +58,5 @@ export function LottiePlayer({ source, width, height, style, testID }: LottiePla
 
   return <View ref={container} style={[{ width, height }, style]} testID={testID} />;
 }
+
+export const contract = { LottiePlayer } satisfies AnimationContract;

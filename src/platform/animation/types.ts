@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
 
 /** Lottie JSON, as imported from assets/lottie. */
 export type LottieSource = object;
@@ -9,4 +10,9 @@ export interface LottiePlayerProps {
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What both sides of the animation seam offer. */
+export interface AnimationContract {
+  LottiePlayer: (props: LottiePlayerProps) => ReactNode;
 }

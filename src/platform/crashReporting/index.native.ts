@@ -5,6 +5,9 @@ import {
   setAttribute,
 } from '@react-native-firebase/crashlytics';
 
+import { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+import type { CrashReportingContract } from '@/platform/crashReporting/types';
+
 // The attribute Crashlytics' backend reads to turn a recorded JS error into a fatal one.
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';
 
@@ -39,4 +42,9 @@ export function recordError(error: unknown, fatal: boolean, details?: string): v
     .then(() => record(crashlytics, err));
 }
 
-export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+export { installGlobalErrorHandlers };
+
+export const contract = {
+  recordError,
+  installGlobalErrorHandlers,
+} satisfies CrashReportingContract;

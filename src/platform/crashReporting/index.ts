@@ -1,3 +1,6 @@
+import { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+import type { CrashReportingContract } from '@/platform/crashReporting/types';
+
 // No Crashlytics on web: reports go to the console.
 export function startCrashReporting(): void {}
 
@@ -5,4 +8,9 @@ export function recordError(error: unknown, fatal: boolean, details?: string): v
   console.error(fatal ? 'Fatal error:' : 'Non-fatal error:', error, ...(details ? [details] : []));
 }
 
-export { installGlobalErrorHandlers } from '@/platform/crashReporting/globalErrorHandlers';
+export { installGlobalErrorHandlers };
+
+export const contract = {
+  recordError,
+  installGlobalErrorHandlers,
+} satisfies CrashReportingContract;

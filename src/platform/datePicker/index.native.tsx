@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AndroidDatePicker } from '@/platform/datePicker/AndroidDatePicker';
 import { IOSDatePicker } from '@/platform/datePicker/IOSDatePicker';
-import type { DatePickerModalProps } from '@/platform/datePicker/types';
+import type { DatePickerContract, DatePickerModalProps } from '@/platform/datePicker/types';
 
 export type { DatePickerLabels, DatePickerModalProps } from '@/platform/datePicker/types';
 
@@ -15,3 +15,5 @@ export function DatePickerModal(props: DatePickerModalProps) {
     <IOSDatePicker {...props} />
   );
 }
+
+export const contract = { DatePickerModal } satisfies DatePickerContract;

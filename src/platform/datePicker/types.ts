@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** The picker's own words, in the app's language; the caller translates them. */
 export interface DatePickerLabels {
   cancel: string;
@@ -24,4 +26,9 @@ export interface DatePickerModalProps {
   /** Colour of the selected day and the buttons. */
   accentColor?: string;
   dark?: boolean;
+}
+
+/** What both sides of the date-picker seam offer. */
+export interface DatePickerContract {
+  DatePickerModal: (props: DatePickerModalProps) => ReactNode;
 }

@@ -1,6 +1,6 @@
 import branch from 'react-native-branch';
 
-import type { LinkFeedHandlers } from '@/platform/deepLinks/types';
+import type { DeepLinksContract, LinkFeedHandlers } from '@/platform/deepLinks/types';
 
 export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks/types';
 
@@ -21,3 +21,5 @@ export function listenToLinkFeed({ onData, onError }: LinkFeedHandlers): () => v
     },
   });
 }
+
+export const contract = { initDeepLinks, listenToLinkFeed } satisfies DeepLinksContract;

@@ -1,4 +1,4 @@
-import type { LinkFeedHandlers } from '@/platform/deepLinks/types';
+import type { DeepLinksContract, LinkFeedHandlers } from '@/platform/deepLinks/types';
 
 export type { LinkFeedError, LinkFeedHandlers, LinkPayload } from '@/platform/deepLinks/types';
 
@@ -8,3 +8,5 @@ export async function initDeepLinks(): Promise<void> {}
 export function listenToLinkFeed(_handlers: LinkFeedHandlers): () => void {
   return () => {};
 }
+
+export const contract = { initDeepLinks, listenToLinkFeed } satisfies DeepLinksContract;

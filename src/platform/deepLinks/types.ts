@@ -10,3 +10,10 @@ export interface LinkFeedHandlers {
   onData: (payload: LinkPayload) => void;
   onError: (error: LinkFeedError) => void;
 }
+
+/** What both sides of the deep-link seam offer. */
+export interface DeepLinksContract {
+  initDeepLinks: () => Promise<void>;
+  /** Subscribes to opened links; returns the unsubscribe. */
+  listenToLinkFeed: (handlers: LinkFeedHandlers) => () => void;
+}

@@ -7,20 +7,28 @@ import type { FirebasePort, FirestoreClient } from '@/platform/firebase/types';
 
 let client: FirestoreClient | null = null;
 
-export const { initializeFirebase, getFirestoreClient, enableAnalyticsCollection } = {
-  /** The native SDKs create the default app from the platform config files; this checks it is there. */
-  async initializeFirebase() {
-    try {
-      getApp();
-    } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`Firebase has no default app; check the native config files (${reason})`);
-    }
-  },
-  /** The default app's default database. */
-  getFirestoreClient() {
-    client ??= createFirestoreClient(getFirestore());
-    return client;
-  },
-  enableAnalyticsCollection: () => setAnalyticsCollectionEnabled(getAnalytics(), true),
+/** The native SDKs create the default app from the platform config files; this checks it is there. */
+export async function initializeFirebase(): Promise<void> {
+  try {
+    getApp();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`Firebase has no default app; check the native config files (${reason})`);
+  }
+}
+
+/** The default app's default database. */
+export function getFirestoreClient(): FirestoreClient {
+  client ??= createFirestoreClient(getFirestore());
+  return client;
+}
+
+export function enableAnalyticsCollection(): Promise<void> {
+  return setAnalyticsCollectionEnabled(getAnalytics(), true);
+}
+
+export const contract = {
+  initializeFirebase,
+  getFirestoreClient,
+  enableAnalyticsCollection,
 } satisfies FirebasePort;

@@ -6,7 +6,7 @@ import {
   type DeferredFirestoreClient,
 } from '@/platform/firebase/deferredFirestoreClient';
 import { startFirebase, type FirestoreStart } from '@/platform/firebase/startFirebase';
-import type { FirebasePort } from '@/platform/firebase/types';
+import type { FirebasePort, FirestoreClient } from '@/platform/firebase/types';
 
 let started: Promise<FirestoreStart> | null = null;
 
@@ -19,20 +19,28 @@ const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () =
   return openFirestore(start);
 });
 
-export const { initializeFirebase, getFirestoreClient, enableAnalyticsCollection } = {
-  /** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
-  async initializeFirebase() {
-    started ??= startFirebase(appConfig);
-    await started;
-    // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
-    whenIdle(() => {
-      client.open().catch((error: unknown) => {
-        debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
-      });
+/** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
+export async function initializeFirebase(): Promise<void> {
+  started ??= startFirebase(appConfig);
+  await started;
+  // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
+  whenIdle(() => {
+    client.open().catch((error: unknown) => {
+      debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
     });
-  },
-  /** The default app's default database; reads wait until it has opened. */
-  getFirestoreClient: () => client,
-  /** There is no analytics on web. */
-  async enableAnalyticsCollection() {},
+  });
+}
+
+/** The default app's default database; reads wait until it has opened. */
+export function getFirestoreClient(): FirestoreClient {
+  return client;
+}
+
+/** There is no analytics on web. */
+export async function enableAnalyticsCollection(): Promise<void> {}
+
+export const contract = {
+  initializeFirebase,
+  getFirestoreClient,
+  enableAnalyticsCollection,
 } satisfies FirebasePort;

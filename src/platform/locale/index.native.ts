@@ -1,8 +1,12 @@
 import { getLocales } from 'expo-localization';
 
+import type { LocaleContract } from '@/platform/locale/types';
+
 /** The device's locale name, language and region joined by "_" (for example "de_DE"). */
 export function getPlatformLocaleName(): string {
   const [first] = getLocales();
   if (!first?.languageCode) return 'en';
   return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
 }
+
+export const contract = { getPlatformLocaleName } satisfies LocaleContract;

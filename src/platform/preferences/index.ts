@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { PreferencesContract } from '@/platform/preferences/types';
+
 type Value = boolean | number;
 
 /**
@@ -74,3 +76,5 @@ function decode(raw: string | null): Value | undefined {
     return undefined;
   }
 }
+
+export const contract = { PreferenceStore } satisfies PreferencesContract;

@@ -1,6 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { SafeAreaMetrics } from '@/platform/safeArea/types';
+import type { SafeAreaContract, SafeAreaMetrics } from '@/platform/safeArea/types';
 
 export type { SafeAreaMetrics };
 
@@ -8,3 +8,5 @@ export type { SafeAreaMetrics };
 export function initialSafeAreaMetrics(): SafeAreaMetrics | null {
   return initialWindowMetrics;
 }
+
+export const contract = { initialSafeAreaMetrics } satisfies SafeAreaContract;

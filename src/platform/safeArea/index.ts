@@ -1,4 +1,4 @@
-import type { SafeAreaMetrics } from '@/platform/safeArea/types';
+import type { SafeAreaContract, SafeAreaMetrics } from '@/platform/safeArea/types';
 
 export type { SafeAreaMetrics };
 
@@ -29,3 +29,5 @@ export function initialSafeAreaMetrics(): SafeAreaMetrics | null {
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
 }
+
+export const contract = { initialSafeAreaMetrics } satisfies SafeAreaContract;

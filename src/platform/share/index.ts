@@ -1,6 +1,7 @@
 import { findNodeHandle, Platform, Share, type View } from 'react-native';
 
 import { debugPrint } from '@/utils/debugPrint';
+import type { ShareContract } from '@/platform/share/types';
 
 export { ShareOrigin } from './ShareOrigin';
 
@@ -28,3 +29,5 @@ export async function shareText(text: string, origin?: View | null): Promise<voi
     if (!isDismissal(error)) throw error;
   }
 }
+
+export const contract = { shareText } satisfies ShareContract;

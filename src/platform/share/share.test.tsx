@@ -36,17 +36,21 @@ test.each([
   expect(screen.getByTestId('share-origin').props.pointerEvents).toBe('none');
 });
 
-test('iOS gets the origin as the anchor of its sheet, with the one text and no subject', async () => {
-  // The test renderer has no native views: a stand-in view and its node handle.
-  const origin = {} as View;
-  jest
-    .spyOn(rendererProxy, 'findNodeHandle')
-    .mockImplementation((view) => (view === origin ? 42 : null));
-  await shareText('Get Kovara: https://example.com', origin);
-  expect(share.mock.calls).toEqual([
-    [{ message: 'Get Kovara: https://example.com' }, { anchor: 42 }],
-  ]);
-});
+// The sheet takes an anchor only on iOS; the other platforms' runs check they get none.
+(Platform.OS === 'ios' ? test : test.skip)(
+  'iOS gets the origin as the anchor of its sheet, with the one text and no subject',
+  async () => {
+    // The test renderer has no native views: a stand-in view and its node handle.
+    const origin = {} as View;
+    jest
+      .spyOn(rendererProxy, 'findNodeHandle')
+      .mockImplementation((view) => (view === origin ? 42 : null));
+    await shareText('Get Kovara: https://example.com', origin);
+    expect(share.mock.calls).toEqual([
+      [{ message: 'Get Kovara: https://example.com' }, { anchor: 42 }],
+    ]);
+  },
+);
 
 test('Android takes no origin', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');

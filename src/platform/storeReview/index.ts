@@ -2,6 +2,8 @@ import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import type { StoreReviewContract } from '@/platform/storeReview/types';
+
 export function isReviewAvailable(): Promise<boolean> {
   return StoreReview.isAvailableAsync();
 }
@@ -36,3 +38,10 @@ export function storeListingUrl(
 export async function openStoreListing(url: string): Promise<void> {
   await Linking.openURL(url);
 }
+
+export const contract = {
+  isReviewAvailable,
+  requestReview,
+  storeListingUrl,
+  openStoreListing,
+} satisfies StoreReviewContract;

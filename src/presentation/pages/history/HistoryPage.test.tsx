@@ -1,6 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
@@ -34,13 +35,64 @@ async function renderPage(locale?: string) {
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
-/** Opens the picker, moves its calendar to `date` and confirms. */
-function pick(date: Date) {
-  fireEvent.press(screen.getByTestId('date-selector'));
+type Offered = { minimumDate?: Date; value: Date; maximumDate?: Date };
+
+/**
+ * The page's date picker, driven the platform's way: the sheet with its
+ * calendar on iOS, the system dialog on Android.
+ */
+const picker =
+  Platform.OS === 'android'
+    ? (() => {
+        const dialog = () => jest.mocked(DateTimePickerAndroid.open).mock.lastCall?.[0];
+        return {
+          closers: ['dismissing the dialog'],
+          setUp: () => jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {}),
+          isOpen: () => jest.mocked(DateTimePickerAndroid.open).mock.calls.length > 0,
+          offered: (): Offered => dialog()!,
+          open: () => {
+            jest.mocked(DateTimePickerAndroid.open).mockClear();
+            fireEvent.press(screen.getByTestId('date-selector'));
+          },
+          choose: (date: Date) =>
+            act(() =>
+              dialog()!.onValueChange?.(
+                { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } },
+                date,
+              ),
+            ),
+          close: (_closer: string) => act(() => dialog()!.onDismiss?.()),
+        };
+      })()
+    : {
+        closers: ['date-picker-cancel', 'date-picker-backdrop'],
+        setUp: () => {},
+        isOpen: () => screen.queryByTestId('date-picker') !== null,
+        offered: () => screen.UNSAFE_getByType(DateTimePicker).props as Offered,
+        open: () => fireEvent.press(screen.getByTestId('date-selector')),
+        choose: (date: Date) => {
+          moveCalendar(date);
+          fireEvent.press(screen.getByTestId('date-picker-confirm'));
+        },
+        close: (closer: string) => {
+          moveCalendar(new Date(2026, 5, 1));
+          // The backdrop is for taps only: screen readers stay inside the modal sheet.
+          fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
+        },
+      };
+
+function moveCalendar(date: Date) {
   fireEvent(screen.getByTestId('date-picker-calendar'), 'change', {
     nativeEvent: { timestamp: date.getTime() },
   });
-  fireEvent.press(screen.getByTestId('date-picker-confirm'));
+}
+
+beforeEach(() => picker.setUp());
+
+/** Opens the picker and picks `date`. */
+function pick(date: Date) {
+  picker.open();
+  picker.choose(date);
 }
 
 describe('HistoryPage', () => {
@@ -62,13 +114,13 @@ describe('HistoryPage', () => {
   it('offers the days from 1 January 2000 to the day before opening', async () => {
     installPredictions([]);
     await renderPage();
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-    fireEvent.press(screen.getByTestId('date-selector'));
-    expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
-    const picker = screen.UNSAFE_getByType(DateTimePicker).props;
-    expect(picker.minimumDate).toEqual(new Date(2000, 0, 1));
-    expect(picker.value).toEqual(YESTERDAY);
-    expect(picker.maximumDate).toEqual(YESTERDAY);
+    expect(picker.isOpen()).toBe(false);
+    picker.open();
+    expect(picker.isOpen()).toBe(true);
+    const offered = picker.offered();
+    expect(offered.minimumDate).toEqual(new Date(2000, 0, 1));
+    expect(offered.value).toEqual(YESTERDAY);
+    expect(offered.maximumDate).toEqual(YESTERDAY);
   });
 
   it.each([
@@ -81,6 +133,15 @@ describe('HistoryPage', () => {
     installPredictions([]);
     await renderPage(locale);
     fireEvent.press(screen.getByTestId('date-selector'));
+    if (Platform.OS === 'android') {
+      // The system dialog: its buttons carry the app's words; its calendar is the system's.
+      const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
+      expect([options.negativeButton?.label, options.positiveButton?.label]).toEqual([
+        cancel,
+        confirm,
+      ]);
+      return;
+    }
     expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent(cancel);
     expect(screen.getByTestId('date-picker-confirm')).toHaveTextContent(confirm);
     expect(screen.UNSAFE_getByType(DateTimePicker).props.locale).toBe(calendar);
@@ -93,7 +154,7 @@ describe('HistoryPage', () => {
 
     pick(new Date(2026, 11, 10, 14, 0));
     expect(screen.getByTestId('selected-date')).toHaveTextContent('10.12.2026');
-    expect(screen.queryByTestId('date-picker')).toBeNull();
+    if (Platform.OS !== 'android') expect(picker.isOpen()).toBe(false);
     expect(log).toHaveBeenCalledWith('Seçilen Tarih: 2026-12-10 00:00:00.000');
     expect(add).toHaveBeenLastCalledWith(new FetchPredictionsForDate(picked));
 
@@ -101,27 +162,20 @@ describe('HistoryPage', () => {
     expect(add).toHaveBeenCalledTimes(3);
     expect(add).toHaveBeenLastCalledWith(new FetchPredictionsForDate(picked));
     // The next opening starts on the picked day.
-    fireEvent.press(screen.getByTestId('date-selector'));
-    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(picked);
+    picker.open();
+    expect(picker.offered().value).toEqual(picked);
   });
 
-  it.each(['date-picker-cancel', 'date-picker-backdrop'])(
-    'does nothing when closed with %s',
-    async (closer) => {
-      const { add } = installPredictions([]);
-      await renderPage();
-      fireEvent.press(screen.getByTestId('date-selector'));
-      fireEvent(screen.getByTestId('date-picker-calendar'), 'change', {
-        nativeEvent: { timestamp: new Date(2026, 5, 1).getTime() },
-      });
-      // The backdrop is for taps only: screen readers stay inside the modal sheet.
-      fireEvent.press(screen.getByTestId(closer, { includeHiddenElements: true }));
-      expect(screen.queryByTestId('date-picker')).toBeNull();
-      expect(screen.getByTestId('selected-date')).toHaveTextContent('19.12.2026');
-      expect(add).toHaveBeenCalledTimes(1);
-      expect(log).not.toHaveBeenCalled();
-    },
-  );
+  it.each(picker.closers)('does nothing when closed by %s', async (closer) => {
+    const { add } = installPredictions([]);
+    await renderPage();
+    picker.open();
+    picker.close(closer);
+    if (Platform.OS !== 'android') expect(picker.isOpen()).toBe(false);
+    expect(screen.getByTestId('selected-date')).toHaveTextContent('19.12.2026');
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(log).not.toHaveBeenCalled();
+  });
 
   it("puts the machine's own list in order, latest first", async () => {
     const documents = [

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 import React from 'react';
 
 import en from '../../../../assets/translations/en.json';
@@ -66,7 +66,11 @@ async function renderSettings(options: Parameters<typeof renderWithProviders>[1]
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-const switchValue = () => screen.getByTestId('dark-mode-switch').props.value as boolean;
+// Android's native switch takes its state as `on`.
+const switchValue = () => {
+  const { props } = screen.getByTestId('dark-mode-switch');
+  return (Platform.OS === 'android' ? props.on : props.value) as boolean;
+};
 
 describe('theme', () => {
   test.each([
@@ -131,7 +135,8 @@ describe('dark mode switch', () => {
 
 const APP_STORE_LISTING = 'https://apps.apple.com/app/id1234567';
 
-describe('rate the app', () => {
+// The App Store listing; Android's Play address is the store module's own table of cases.
+(Platform.OS === 'ios' ? describe : describe.skip)('rate the app', () => {
   // The address per platform is the store module's own test; here, that the page opens it.
   test('opens the App Store listing of the configured id', async () => {
     await renderSettings();
