@@ -9,17 +9,56 @@ import { passTimeReader } from '@/utils/timeText';
  */
 export function sortLatestFirstInPlace(documents: PredictionDocument[]): PredictionDocument[] {
   const readTime = passTimeReader();
-  const readable: { doc: PredictionDocument; time: number }[] = [];
+  const readable: PredictionDocument[] = [];
+  const times: number[] = [];
   const unreadable: PredictionDocument[] = [];
+  let latest = -Infinity;
+  let earliest = Infinity;
   for (const doc of documents) {
     const time = readTime(doc.data()[PredictionFields.time]);
-    if (time === null) unreadable.push(doc);
-    else readable.push({ doc, time });
+    if (time === null) {
+      unreadable.push(doc);
+    } else {
+      readable.push(doc);
+      times.push(time);
+      if (time > latest) latest = time;
+      if (time < earliest) earliest = time;
+    }
   }
-  // The engine's sort is stable: equal times keep their order.
-  readable.sort((a, b) => b.time - a.time);
+  const order = latestFirst(times, latest, earliest);
   let index = 0;
-  for (const entry of readable) documents[index++] = entry.doc;
+  for (const at of order) documents[index++] = readable[at]!;
   for (const doc of unreadable) documents[index++] = doc;
   return documents;
+}
+
+const MINUTE_MS = 60_000;
+
+/**
+ * Positions into `times`, latest first, equal times in the order they came.
+ * Each becomes one number, (steps back from the latest) * count + position,
+ * for a plain numeric sort; in minutes when all the times are whole minutes
+ * apart, as kick-offs are. Spans too wide for that to stay exact take a
+ * compared sort.
+ */
+function latestFirst(times: readonly number[], latest: number, earliest: number): Iterable<number> {
+  const count = times.length;
+  let step = MINUTE_MS;
+  for (const time of times) {
+    if ((latest - time) % MINUTE_MS !== 0) {
+      step = 1;
+      break;
+    }
+  }
+  if (((latest - earliest) / step + 1) * count > Number.MAX_SAFE_INTEGER) {
+    const positions = times.map((_, at) => at);
+    // The engine's sort is stable: equal times keep their order.
+    return positions.sort((a, b) => times[b]! - times[a]!);
+  }
+  const keys = new Float64Array(count);
+  for (let at = 0; at < count; at++) keys[at] = ((latest - times[at]!) / step) * count + at;
+  keys.sort();
+  const positions = new Array<number>(count);
+  for (let i = 0; i < count; i++) positions[i] = keys[i]! % count;
+  return positions;
 }
