@@ -8,12 +8,13 @@
 // Environment:
 //   BENCH_DIST=folder   measure an existing export (built with --source-maps) instead of building
 //   BENCH_FLOOR_DIST=folder   the same for the floor
+//   BENCH_BEFORE_DIST=folder  an earlier export of the app, loaded in turn with the two, to
+//                             measure a change side by side with the build before it
 //   BENCH_LOADS=n       page loads to take the median time of (default 5)
 //   CHROMIUM_PATH=...   the Chromium to drive (default /usr/bin/chromium)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -265,6 +266,8 @@ async function main() {
   const cpuBefore = cpuReferenceMs();
   const served = await startStaticServer({ root: dist });
   const floorServed = await startStaticServer({ root: floorDist });
+  const beforeDist = process.env.BENCH_BEFORE_DIST && path.resolve(process.env.BENCH_BEFORE_DIST);
+  const beforeServed = beforeDist && (await startStaticServer({ root: beforeDist }));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
@@ -272,16 +275,19 @@ async function main() {
   });
   const loads = [];
   const floorLoads = [];
+  const beforeLoads = [];
   try {
     // In turn, so that both see the machine at the same speed.
     for (let i = 0; i < LOADS; i++) {
       loads.push(await loadOnce(browser, served.url));
       floorLoads.push(await loadOnce(browser, floorServed.url, FLOOR_TEXT));
+      if (beforeServed) beforeLoads.push(await loadOnce(browser, beforeServed.url));
     }
   } finally {
     await browser.close();
     await served.close();
     await floorServed.close();
+    if (beforeServed) await beforeServed.close();
   }
   const cpuMs = (cpuBefore + cpuReferenceMs()) / 2;
 
@@ -294,6 +300,26 @@ async function main() {
   const floorMs = median(floorLoads.map((load) => load.seen['floor-text'] ?? NaN));
   const floorTotal = Object.values(floorLoads[0].bytes).reduce((sum, value) => sum + value, 0);
   const ratio = ownMs / floorMs;
+  const totalOf = (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0);
+  const beforeRows = [];
+  if (beforeLoads.length) {
+    const beforeOwnMs =
+      median(beforeLoads.map((load) => load.seen['match-card'] ?? NaN)) - SPLASH_MS - FETCH_WAIT_MS;
+    const beforeBundle = bundleRows(beforeDist);
+    beforeRows.push(
+      ['before: transferred: total', `${kilobytes(totalOf(beforeLoads[0]))} KB`],
+      [
+        'before: start-up JS bundle, minified / gzipped',
+        `${kilobytes(beforeBundle.total)} / ${kilobytes(beforeBundle.gzip)} KB`,
+      ],
+      [
+        'before: splash page shown',
+        `${round(median(beforeLoads.map((load) => load.seen['splash-page'] ?? NaN)), 0)} ms`,
+      ],
+      ['before: app time', `${round(beforeOwnMs, 0)} ms`],
+      ['before: app time / floor time', `${round(beforeOwnMs / floorMs, 2)}x`],
+    );
+  }
 
   const bundle = bundleRows(dist);
   const lottie = bundle.parts.find((part) => part.name === 'app: assets/lottie');
@@ -329,6 +355,11 @@ async function main() {
     ['floor: its text shown', `${round(floorMs, 0)} ms`],
     ['floor: transferred before its text', `${kilobytes(floorTotal)} KB`],
     ['app time / floor time', `${round(ratio, 2)}x`],
+    [
+      'start-up JS bundle, minified / gzipped',
+      `${kilobytes(bundle.total)} / ${kilobytes(bundle.gzip)} KB`,
+    ],
+    ...beforeRows,
     ['cards mounted / on screen, 1.5 s after', `${first.cards} / ${first.cardsOnScreen}`],
     ['machine speed: a fixed loop in Node (lower is faster)', `${round(cpuMs, 0)} ms`],
   ];

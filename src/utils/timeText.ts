@@ -1,15 +1,22 @@
-import { format } from 'date-fns/format';
+// "time" texts are local date-times without zone: "dd.MM.yyyy HH:mm". Written
+// by hand: a date library's formatter and its locale data were most of what
+// the start-up bundle carried for these two patterns.
 
-// "time" texts are local date-times without zone: "dd.MM.yyyy HH:mm".
+function checked(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return date;
+}
 
 /** The day part of the day query: the local date of `date` as dd.MM.yyyy. */
 export function formatDay(date: Date): string {
-  return format(date, 'dd.MM.yyyy');
+  const year = checked(date).getFullYear();
+  // The year of the era: 1 BC is year 1, as date patterns count it.
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(year > 0 ? year : 1 - year, 4)}`;
 }
 
 /** A local date-time as a "time" text, dd.MM.yyyy HH:mm. */
 export function formatTimeText(date: Date): string {
-  return format(date, 'dd.MM.yyyy HH:mm');
+  return `${formatDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
 // Day, month, year, hour and minute in that order, separated by ".", ".", one
