@@ -61,6 +61,29 @@ const listNear = someNow.chain((now) =>
   }),
 );
 
+/** A busy day: many documents, kick-offs within a few hours, some unreadable. */
+const busyDay = someNow.chain((now) =>
+  fc
+    .array(
+      fc.oneof(
+        { weight: 9, arbitrary: fc.integer({ min: 12 * 60, max: 15 * 60 }) },
+        { weight: 1, arbitrary: fc.constant(-1) },
+      ),
+      { minLength: 50, maxLength: 400 },
+    )
+    .map((minutes) =>
+      minutes.map((minute, i): PredictionDocument => {
+        const date = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, minute);
+        const time =
+          minute < 0
+            ? null
+            : `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${pad(date.getFullYear(), 4)} ` +
+              `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+        return { id: `d${i}`, data: () => ({ time }) };
+      }),
+    ),
+);
+
 const ids = (documents: readonly PredictionDocument[]) => documents.map((doc) => doc.id);
 
 describe('list orders against the orders before', () => {
@@ -80,6 +103,16 @@ describe('list orders against the orders before', () => {
         expect(ids(sortLatestFirstInPlace([...documents]))).toEqual(expected);
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('past matches on a busy day: the same order', () => {
+    fc.assert(
+      fc.property(busyDay, (documents) => {
+        const expected = ids(sortLatestFirstBefore(documents));
+        expect(ids(sortLatestFirstInPlace([...documents]))).toEqual(expected);
+      }),
+      { numRuns: 200 },
     );
   });
 
