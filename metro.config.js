@@ -36,7 +36,32 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web/dist/index',
 ]);
 
+// react-native-web's Animated carries FlatList, ScrollView and SectionList
+// forms, and with them all of the list machinery, into the start-up bundle.
+// Nothing at start-up draws them: on the web they load when first drawn.
+const ANIMATED = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const LAZY_ANIMATED = new Map(
+  ['AnimatedFlatList', 'AnimatedScrollView', 'AnimatedSectionList'].map((name) => [
+    `./components/${name}`,
+    path.join(__dirname, 'metro', 'lazyAnimated', `${name}.js`),
+  ]),
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    LAZY_ANIMATED.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED.get(moduleName) };
+  }
   if (
     platform === 'web' &&
     WHOLE_REACT_NATIVE.has(moduleName) &&

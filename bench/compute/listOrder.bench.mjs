@@ -1,15 +1,23 @@
-// Time per pass of the today filter+sort and of the past-matches sort over
-// generated documents, and how that time grows with the list.
+// Time per pass of the today filter+sort and of the past-matches sort over the
+// documents of the real Firestore client, and how that time grows with the list.
 //   node --import ./bench/support/registerTs.mjs bench/compute/listOrder.bench.mjs
+// Loading 100,000 documents into the client takes tens of seconds, so each list
+// shape loads in a worker of its own, side by side; then the workers time their
+// passes one after the other, the others idle.
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+
 import { todayMatches } from '../../src/presentation/pages/predictions/todayMatches.ts';
 import { sortLatestFirstInPlace } from '../../src/presentation/pages/history/historyOrder.ts';
-import { BENCH_NOW, benchDocuments, countingTimeReads } from '../support/documents.mjs';
+import { BENCH_NOW, SHAPES, benchSeed, countingTimeReads } from '../support/documents.mjs';
+import { readThroughClient } from '../support/realDocuments.mjs';
 import { publish, round } from '../support/report.mjs';
 import { nLogNRatio, timePasses } from '../support/timing.mjs';
 
-const SIZES = [1_000, 10_000, 100_000];
-const BUDGET_SIZE = 10_000;
-const BUDGET_MS = 10;
+const SIZES = process.env.BENCH_QUICK ? [1_000, 10_000] : [1_000, 10_000, 100_000];
+const BUDGET_MS = new Map([
+  [10_000, 10],
+  [100_000, 100],
+]);
 // More runs for the small lists, whose passes are short and noisy.
 const passesFor = (n) =>
   n <= 1_000
@@ -39,64 +47,112 @@ function readsPerDocument(subject, docs) {
   return counter.reads / documents.length;
 }
 
-const rows = [];
-const budgets = [];
-const notes = [];
-for (const subject of subjects) {
-  const times = new Map();
-  for (const n of SIZES) {
-    const docs = benchDocuments(n);
-    const ms = timePasses({
-      pass: subject.pass,
-      prepare: () => subject.prepare(docs),
-      ...passesFor(n),
-    });
-    times.set(n, ms);
-    const out = subject.pass(subject.prepare(docs)).length;
-    const previous = SIZES[SIZES.indexOf(n) - 1];
-    const growth = previous
-      ? `x${round(ms / times.get(previous), 1)} (n log n x${round(nLogNRatio(previous, n), 1)})`
-      : '';
-    rows.push([
-      subject.name,
-      n,
-      round(ms, 3),
-      out,
-      round(readsPerDocument(subject, docs), 2),
-      growth,
-    ]);
+/** In a worker: the rows and budgets of one shape, over documents read through the client. */
+function timeShape(shape, documents) {
+  const rows = [];
+  const budgets = [];
+  for (const subject of subjects) {
+    const times = new Map();
+    for (const n of SIZES) {
+      // The query gives documents in id order, and ids follow the seed's order.
+      const docs = documents.slice(0, n);
+      const ms = timePasses({
+        pass: subject.pass,
+        prepare: () => subject.prepare(docs),
+        ...passesFor(n),
+      });
+      times.set(n, ms);
+      const previous = SIZES[SIZES.indexOf(n) - 1];
+      const growth = previous ? ms / times.get(previous) : null;
+      const bound = previous ? nLogNRatio(previous, n) : null;
+      rows.push([
+        subject.name,
+        shape,
+        n,
+        round(ms, 3),
+        subject.pass(subject.prepare(docs)).length,
+        round(readsPerDocument(subject, docs), 2),
+        growth ? `x${round(growth, 1)} (n log n x${round(bound, 1)})` : '',
+      ]);
+      const limit = BUDGET_MS.get(n);
+      const label = `${subject.name}, ${shape}, ${n.toLocaleString('en')} documents`;
+      if (limit) budgets.push({ label: `${label}, per pass`, value: ms, limit, unit: 'ms' });
+      if (n === SIZES.at(-1)) {
+        budgets.push({
+          label: `${label}, growth from ${previous.toLocaleString('en')}`,
+          value: growth,
+          limit: round(bound, 1),
+          unit: 'x',
+        });
+      }
+    }
   }
-  // The worst case for the readers: no two documents share a time text.
-  const distinct = benchDocuments(BUDGET_SIZE, { distinctTimes: true });
-  const distinctMs = timePasses({
-    pass: subject.pass,
-    prepare: () => subject.prepare(distinct),
-    ...passesFor(BUDGET_SIZE),
-  });
-  rows.push([
-    `${subject.name}, every time distinct`,
-    BUDGET_SIZE,
-    round(distinctMs, 3),
-    subject.pass(subject.prepare(distinct)).length,
-    round(readsPerDocument(subject, distinct), 2),
-    '',
-  ]);
-  budgets.push({
-    label: `${subject.name}, ${BUDGET_SIZE.toLocaleString('en')} documents, per pass`,
-    value: times.get(BUDGET_SIZE),
-    limit: BUDGET_MS,
-    unit: 'ms',
+  return { rows, budgets };
+}
+
+async function worker() {
+  const { shape } = workerData;
+  const seed = benchSeed(SIZES.at(-1), { shape });
+  const { lists, adapted, close } = await readThroughClient({ [shape]: seed }, BENCH_NOW);
+  parentPort.postMessage({ ready: true, adapted });
+  const go = await new Promise((resolve) => parentPort.once('message', resolve));
+  if (go !== 'go') return;
+  parentPort.postMessage(timeShape(shape, lists[shape]));
+  await close();
+}
+
+async function main() {
+  const shapes = Object.keys(SHAPES);
+  const workers = shapes.map(
+    (shape) => new Worker(new URL(import.meta.url), { workerData: { shape } }),
+  );
+  const exited = workers.map((w) => new Promise((resolve) => w.once('exit', resolve)));
+  const next = (w) =>
+    new Promise((resolve, reject) => {
+      w.once('message', resolve);
+      w.once('error', reject);
+    });
+  const started = Date.now();
+  const ready = await Promise.all(workers.map(next));
+  console.log(
+    `[compute] ${SIZES.at(-1).toLocaleString('en')} documents of each shape read through the client in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  const rows = [];
+  const budgets = [];
+  for (const w of workers) {
+    const done = next(w);
+    w.postMessage('go');
+    const result = await done;
+    rows.push(...result.rows);
+    budgets.push(...result.budgets);
+  }
+  await Promise.all(exited);
+  const notes = [
+    'median of the timed passes after warm-up; "time reads/doc" counts reads of the "time" field in one pass',
+    "documents: generated, built into a data bundle by the app's builder, loaded into the Firestore client (network off) and read back through the web client; the smaller lists are the first of the 100,000",
+    ...shapes.map((shape) => `${shape}: ${SHAPES[shape]}; 5% odd "time" values`),
+  ];
+  if (ready.some((r) => r.adapted)) {
+    notes.push(
+      "the web client still converts a document on every data() call: the bench reads each document's fields once per read, as the client is about to",
+    );
+  }
+  await publish({
+    title: 'List order (Node, real client documents)',
+    columns: [
+      'pass',
+      'shape',
+      'documents',
+      'ms/pass',
+      'out',
+      'time reads/doc',
+      'growth vs previous size',
+    ],
+    rows,
+    budgets,
+    notes,
   });
 }
-notes.push(
-  'median of the timed passes after warm-up; "time reads/doc" counts reads of the "time" field in one pass',
-  'documents: 12% today, the rest over the 8 days before, 5% odd "time" values (missing, null, number, blanks, one-digit parts, garbage)',
-);
 
-await publish({
-  title: 'List order (Node, TypeScript sources)',
-  columns: ['pass', 'documents', 'ms/pass', 'out', 'time reads/doc', 'growth vs previous size'],
-  rows,
-  budgets,
-  notes,
-});
+if (isMainThread) await main();
+else await worker();

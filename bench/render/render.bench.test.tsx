@@ -227,7 +227,7 @@ const scenarios = (count: number, record: boolean): Scenario[] => {
       render: () => renderWithProviders(<PredictionsPage />),
       listTestID: 'predictions-list',
       // Every document kicks off today (less the odd ones): the list is as long as it gets.
-      documents: benchDocuments(count, { todayShare: 1 }),
+      documents: benchDocuments(count, { shape: 'day' }),
       firstShown: (documents) => todayMatches(documents, BENCH_NOW)[0]!.id,
     },
     {
@@ -235,7 +235,7 @@ const scenarios = (count: number, record: boolean): Scenario[] => {
       record,
       render: () => renderWithProviders(<HistoryPage />),
       listTestID: 'history-list',
-      documents: benchDocuments(count, { now: yesterday, todayShare: 1 }),
+      documents: benchDocuments(count, { now: yesterday, shape: 'day' }),
       firstShown: (documents) => sortLatestFirstInPlace([...documents])[0]!.id,
     },
   ];

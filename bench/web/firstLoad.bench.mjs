@@ -1,15 +1,20 @@
 // Web first load in Chromium, on the static export: bytes fetched before the
 // first match card shows, by kind, and the time to that card less the app's
-// own fixed waits; then which packages the JS bundle is made of.
+// own fixed waits, against the floor: the same toolchain's export of an entry
+// that renders one text (floor/). The two load in turn in one browser, and the
+// app's time is given as a multiple of the floor's. Then which packages the JS
+// bundle is made of.
 //   node bench/web/firstLoad.bench.mjs
 // Environment:
 //   BENCH_DIST=folder   measure an existing export (built with --source-maps) instead of building
+//   BENCH_FLOOR_DIST=folder   the same for the floor
+//   BENCH_BEFORE_DIST=folder  an earlier export of the app, loaded in turn with the two, to
+//                             measure a change side by side with the build before it
 //   BENCH_LOADS=n       page loads to take the median time of (default 5)
 //   CHROMIUM_PATH=...   the Chromium to drive (default /usr/bin/chromium)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -26,10 +31,12 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // The app's own waits before the first card: the splash page's timer and the fetch's delay.
 const SPLASH_MS = 1000;
 const FETCH_WAIT_MS = 3000;
-const BUDGET_KB = 900;
-const BUDGET_OWN_MS = 400;
+const BUDGET_KB = 500;
+const BUDGET_RATIO = 1.5;
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const CARD = '[data-testid="match-card"]';
+const FLOOR_TEXT = '[data-testid="floor-text"]';
+const FLOOR_ROOT = path.join(projectRoot, 'bench', 'web', 'floor');
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -41,12 +48,18 @@ const CHROMIUM_ARGS = [
 ];
 const PHONE = { width: 390, height: 844 };
 
-function run(command, args) {
+// Builds and Metro's cache stay inside this checkout: Metro does not see a
+// change of EXPO_PUBLIC_* settings, so a cache shared with another checkout's
+// build can hand back its configuration.
+const WORK_DIR = path.join(projectRoot, 'node_modules', '.cache', 'kovara-bench');
+
+function run(command, args, cwd = projectRoot) {
+  mkdirSync(WORK_DIR, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: projectRoot,
+      cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: WORK_DIR },
     });
     child.on('error', reject);
     child.on('exit', (code) =>
@@ -57,13 +70,15 @@ function run(command, args) {
   });
 }
 
-async function exportWeb() {
-  const given = process.env.BENCH_DIST;
+async function exportWeb({ given, name, root = projectRoot }) {
   if (given) return path.resolve(given);
-  const out = path.join(os.tmpdir(), 'bench-dist');
-  console.log(`[bench] exporting the web build to ${out}`);
+  const out = path.join(WORK_DIR, name);
+  console.log(
+    `[bench] exporting ${path.relative(projectRoot, root) || 'the app'} for the web to ${out}`,
+  );
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps']);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'];
+  await run(npx, args, root);
   return out;
 }
 
@@ -81,7 +96,7 @@ function kindOf(url, contentType) {
 function watchLandmarks() {
   const seen = {};
   Object.defineProperty(window, '__benchSeen', { value: seen });
-  const ids = ['splash-page', 'main-page', 'loading-animation', 'match-card'];
+  const ids = ['splash-page', 'main-page', 'loading-animation', 'match-card', 'floor-text'];
   const check = () => {
     for (const id of ids) {
       if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
@@ -92,7 +107,7 @@ function watchLandmarks() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 }
 
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, target = CARD) {
   const context = await browser.newContext({
     viewport: PHONE,
     screen: PHONE,
@@ -137,27 +152,34 @@ async function loadOnce(browser, url) {
   });
   await context.addInitScript(watchLandmarks);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(CARD, { timeout: 60_000 });
-  const { seen, fetched } = await page.evaluate(() => {
-    const firstCard = window.__benchSeen['match-card'];
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ];
-    const js = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.initiatorType === 'script');
-    return {
-      seen: {
-        ...window.__benchSeen,
-        'script loaded': js?.responseEnd,
-        'bundle start': globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
-      },
-      fetched: entries
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= firstCard)
-        .map((entry) => entry.name),
-    };
-  });
+  await page.waitForSelector(target, { timeout: 60_000 });
+  const { seen, fetched } = await page.evaluate(
+    (id) => {
+      const firstCard = window.__benchSeen[id];
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      const js = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.initiatorType === 'script');
+      return {
+        seen: {
+          ...window.__benchSeen,
+          'script loaded': js?.responseEnd,
+          'bundle start': globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
+        },
+        fetched: entries
+          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= firstCard)
+          .map((entry) => entry.name),
+      };
+    },
+    /data-testid="([^"]+)"/.exec(target)[1],
+  );
+  if (target !== CARD) {
+    await context.close();
+    return { seen, ...countBytes(fetched, bodies) };
+  }
   // Cards the list mounts once it has settled, against what the screen shows.
   await page.waitForTimeout(1500);
   const cards = await page.locator(CARD).count();
@@ -170,9 +192,12 @@ async function loadOnce(browser, url) {
     CARD,
   );
   await context.close();
+  return { seen, ...countBytes(fetched, bodies), cards, cardsOnScreen, blocked };
+}
 
-  // Each file once, as a browser with a normal cache fetches it; the static
-  // server says no-store, so fonts used again are fetched again: counted apart.
+// Each file once, as a browser with a normal cache fetches it; the static
+// server says no-store, so fonts used again are fetched again: counted apart.
+function countBytes(fetched, bodies) {
   const bytes = {};
   const files = [];
   let refetched = 0;
@@ -192,7 +217,7 @@ async function loadOnce(browser, url) {
     gzipped += kind === 'js' ? size : gzipSync(entry.body).length;
     files.push({ name: new URL(name).pathname, kind, size });
   }
-  return { seen, bytes, files, refetched, gzipped, cards, cardsOnScreen, blocked };
+  return { bytes, files, refetched, gzipped };
 }
 
 // The start-up bundle is index-*.js; the others are chunks the app imports later.
@@ -232,20 +257,37 @@ function cpuReferenceMs() {
 }
 
 async function main() {
-  const dist = await exportWeb();
+  const dist = await exportWeb({ given: process.env.BENCH_DIST, name: 'bench-dist' });
+  const floorDist = await exportWeb({
+    given: process.env.BENCH_FLOOR_DIST,
+    name: 'bench-floor-dist',
+    root: FLOOR_ROOT,
+  });
   const cpuBefore = cpuReferenceMs();
   const served = await startStaticServer({ root: dist });
+  const floorServed = await startStaticServer({ root: floorDist });
+  const beforeDist = process.env.BENCH_BEFORE_DIST && path.resolve(process.env.BENCH_BEFORE_DIST);
+  const beforeServed = beforeDist && (await startStaticServer({ root: beforeDist }));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: CHROMIUM_ARGS,
   });
   const loads = [];
+  const floorLoads = [];
+  const beforeLoads = [];
   try {
-    for (let i = 0; i < LOADS; i++) loads.push(await loadOnce(browser, served.url));
+    // In turn, so that both see the machine at the same speed.
+    for (let i = 0; i < LOADS; i++) {
+      loads.push(await loadOnce(browser, served.url));
+      floorLoads.push(await loadOnce(browser, floorServed.url, FLOOR_TEXT));
+      if (beforeServed) beforeLoads.push(await loadOnce(browser, beforeServed.url));
+    }
   } finally {
     await browser.close();
     await served.close();
+    await floorServed.close();
+    if (beforeServed) await beforeServed.close();
   }
   const cpuMs = (cpuBefore + cpuReferenceMs()) / 2;
 
@@ -255,6 +297,29 @@ async function main() {
   const at = (id) => median(loads.map((load) => load.seen[id] ?? NaN));
   const firstCard = at('match-card');
   const ownMs = firstCard - SPLASH_MS - FETCH_WAIT_MS;
+  const floorMs = median(floorLoads.map((load) => load.seen['floor-text'] ?? NaN));
+  const floorTotal = Object.values(floorLoads[0].bytes).reduce((sum, value) => sum + value, 0);
+  const ratio = ownMs / floorMs;
+  const totalOf = (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0);
+  const beforeRows = [];
+  if (beforeLoads.length) {
+    const beforeOwnMs =
+      median(beforeLoads.map((load) => load.seen['match-card'] ?? NaN)) - SPLASH_MS - FETCH_WAIT_MS;
+    const beforeBundle = bundleRows(beforeDist);
+    beforeRows.push(
+      ['before: transferred: total', `${kilobytes(totalOf(beforeLoads[0]))} KB`],
+      [
+        'before: start-up JS bundle, minified / gzipped',
+        `${kilobytes(beforeBundle.total)} / ${kilobytes(beforeBundle.gzip)} KB`,
+      ],
+      [
+        'before: splash page shown',
+        `${round(median(beforeLoads.map((load) => load.seen['splash-page'] ?? NaN)), 0)} ms`,
+      ],
+      ['before: app time', `${round(beforeOwnMs, 0)} ms`],
+      ['before: app time / floor time', `${round(beforeOwnMs / floorMs, 2)}x`],
+    );
+  }
 
   const bundle = bundleRows(dist);
   const lottie = bundle.parts.find((part) => part.name === 'app: assets/lottie');
@@ -287,6 +352,14 @@ async function main() {
     ['main page shown', `${round(at('main-page'), 0)} ms`],
     ['first card shown', `${round(firstCard, 0)} ms`],
     ['app time (first card - 1 s splash - 3 s fetch wait)', `${round(ownMs, 0)} ms`],
+    ['floor: its text shown', `${round(floorMs, 0)} ms`],
+    ['floor: transferred before its text', `${kilobytes(floorTotal)} KB`],
+    ['app time / floor time', `${round(ratio, 2)}x`],
+    [
+      'start-up JS bundle, minified / gzipped',
+      `${kilobytes(bundle.total)} / ${kilobytes(bundle.gzip)} KB`,
+    ],
+    ...beforeRows,
     ['cards mounted / on screen, 1.5 s after', `${first.cards} / ${first.cardsOnScreen}`],
     ['machine speed: a fixed loop in Node (lower is faster)', `${round(cpuMs, 0)} ms`],
   ];
@@ -323,7 +396,12 @@ async function main() {
     rows,
     budgets: [
       { label: 'bytes before the first card', value: total / 1024, limit: BUDGET_KB, unit: 'KB' },
-      { label: 'app time to the first card', value: ownMs, limit: BUDGET_OWN_MS, unit: 'ms' },
+      {
+        label: 'app time to the first card / floor time to its text',
+        value: ratio,
+        limit: BUDGET_RATIO,
+        unit: 'x',
+      },
     ],
     notes,
   });

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 
-import { formatTimeText, passTimeReader, readTimeText } from '@/utils/timeText';
+import { format } from 'date-fns/format';
+
+import { formatDay, formatTimeText, passTimeReader, readTimeText } from '@/utils/timeText';
 
 // Any instant from year 1 to 9999, read in the zone the tests run in.
 const anyDate = fc.date({
@@ -172,5 +174,24 @@ describe('passTimeReader', () => {
     const read = passTimeReader();
     const twice = [...texts, ...texts];
     expect(twice.map((text) => read(text))).toEqual(twice.map((text) => readTimeText(text)));
+  });
+});
+
+describe('formatDay and formatTimeText', () => {
+  it('write what the date library writes for the two patterns', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date(-2000, 0, 1), max: new Date(12000, 0, 1), noInvalidDate: true }),
+        (date) => {
+          expect(formatDay(date)).toBe(format(date, 'dd.MM.yyyy'));
+          expect(formatTimeText(date)).toBe(format(date, 'dd.MM.yyyy HH:mm'));
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('refuse an invalid date, as the library does', () => {
+    expect(() => formatDay(new Date(NaN))).toThrow(RangeError);
   });
 });

@@ -19,14 +19,20 @@ export function todayMatches(
 ): PredictionDocument[] {
   if (!documents) return [];
   const { start, end } = todayWindow(now);
-  const kept: { doc: PredictionDocument; time: number; index: number }[] = [];
+  const count = documents.length;
+  // Each kept document as one number, (time - start) * count + index, so that a
+  // plain numeric sort orders by time and then by position: a day has fewer
+  // than 2^27 milliseconds, which leaves room for lists of millions.
+  const keys = new Float64Array(count);
+  let kept = 0;
   const readTime = passTimeReader();
-  for (let index = 0; index < documents.length; index++) {
-    const doc = documents[index]!;
-    const raw = doc.data()[PredictionFields.time];
+  for (let index = 0; index < count; index++) {
+    const raw = documents[index]!.data()[PredictionFields.time];
     const time = typeof raw === 'string' ? readTime(raw.trim()) : null;
-    if (time !== null && time > start && time < end) kept.push({ doc, time, index });
+    if (time !== null && time > start && time < end) keys[kept++] = (time - start) * count + index;
   }
-  kept.sort((a, b) => a.time - b.time || a.index - b.index);
-  return kept.map((entry) => entry.doc);
+  const order = keys.subarray(0, kept).sort();
+  const shown = new Array<PredictionDocument>(kept);
+  for (let i = 0; i < kept; i++) shown[i] = documents[order[i]! % count]!;
+  return shown;
 }
