@@ -73,9 +73,13 @@ describe('the web date picker', () => {
     expect(onPick).toHaveBeenCalledWith(new Date(2000, 2, 5));
   });
 
-  it.each(['date-picker-cancel', 'date-picker-backdrop'])('%s dismisses', (testID) => {
+  it.each([
+    ['date-picker-cancel', 'press'],
+    // The backdrop is for pointers only: no button, just the release of a touch.
+    ['date-picker-backdrop', 'responderRelease'],
+  ])('%s dismisses', (testID, event) => {
     const { onPick, onDismiss } = open(new Date(2026, 11, 19));
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), event);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
   });

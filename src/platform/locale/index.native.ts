@@ -6,3 +6,6 @@ export function getPlatformLocaleName(): string {
   if (!first?.languageCode) return 'en';
   return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
 }
+
+/** Phones have no document to mark. */
+export function setDocumentLanguage(_language: string): void {}

@@ -6,3 +6,9 @@ export function getPlatformLocaleName(): string {
   if (typeof navigator === 'undefined') return 'en';
   return localeNameFromTag(navigator.languages?.[0] ?? navigator.language);
 }
+
+/** Marks the page with the language its texts are in, for screen readers and hyphenation. */
+export function setDocumentLanguage(language: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language.replace(/_/g, '-');
+}

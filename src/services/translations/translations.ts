@@ -1,6 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from '@/platform/locale';
+
 import de from '../../../assets/translations/de.json';
 import en from '../../../assets/translations/en.json';
 import es from '../../../assets/translations/es.json';
@@ -20,6 +22,10 @@ export interface TranslationSettings {
 export function createTranslations(): i18n {
   const instance = createInstance();
   instance.use(initReactI18next);
+  // The page's lang follows the texts it shows: the language found, not the one asked for.
+  instance.on('languageChanged', (asked: string) =>
+    setDocumentLanguage(instance.resolvedLanguage ?? asked),
+  );
   return instance;
 }
 

@@ -43,6 +43,7 @@ export function ATTPermissionPage() {
       >
         <View testID="att-button-box" style={[styles.buttonBox, { width: width / 2 }]}>
           <Text
+            testID="att-button-label"
             style={[
               textStyle(textTheme.labelLarge, {
                 fontSize: 16,

@@ -97,6 +97,8 @@ export function IntroductionPage() {
         testID="intro-pager"
         style={styles.pager}
         horizontal
+        // Arrow keys can turn the pages too.
+        focusable
         // Browsers snap programmatic scrolls too; let a button turn run unsnapped.
         pagingEnabled={!(Platform.OS === 'web' && turning)}
         bounces={false}

@@ -52,6 +52,7 @@ function Body({ now }: { now: Date }) {
     <MatchList
       documents={matches}
       testID="predictions-list"
+      label={t('predictionsTodayMatches')}
       onRefresh={() => bloc.add(new FetchPredictions())}
       refreshColor={theme.primaryColor}
     />

@@ -16,6 +16,7 @@ import {
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
+const PERCENT_SIZE = 24;
 
 /** Track, fill and percentage; as wide as the screen less the card's margins and padding. */
 export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: number) {
@@ -36,7 +37,13 @@ export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: 
       <View style={[styles.barLabel, { width }]}>
         <Text
           style={[
-            textStyle(theme.textTheme.labelLarge, { fontWeight: '700', color: '#FFFFFF' }),
+            // Large text (24 px: each Oswald weight is its own family, so size alone makes it large):
+            // white on either theme's primary colour reaches the 3:1 that large text needs.
+            textStyle(theme.textTheme.labelLarge, {
+              fontSize: PERCENT_SIZE,
+              fontWeight: '700',
+              color: '#FFFFFF',
+            }),
             styles.percent,
           ]}
           numberOfLines={1}
@@ -72,8 +79,10 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
 
   return (
     <Pressable
-      // A tap target without an action: no ripple, no highlight.
+      // A tap target without an action: no ripple, no highlight, and no keyboard stop.
       onPress={noop}
+      focusable={false}
+      tabIndex={-1}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: theme.cardColor },
@@ -150,6 +159,7 @@ const styles = StyleSheet.create({
   },
   percent: {
     textAlign: 'center',
+    lineHeight: BAR_HEIGHT,
     textShadowColor: 'rgba(0, 0, 0, 0.25)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
