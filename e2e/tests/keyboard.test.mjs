@@ -55,10 +55,7 @@ test("today's tab stops each say what they are, and the cards are not among them
 
 test('Space chooses a tab as Enter does, and the arrows move between the tabs', async () => {
   const phone = await openTabHost(phones);
-  // Arriving on the tab host puts the focus on the selected tab.
-  await phone.page.waitForFunction(
-    () => document.activeElement?.getAttribute('data-testid') === 'tab-0',
-  );
+  await phone.byTestId('tab-0').focus();
   for (const [key, tab] of [
     ['ArrowRight', 1],
     ['ArrowRight', 2],

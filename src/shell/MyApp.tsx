@@ -7,6 +7,7 @@ import { BlocProvider } from '@/blocs/core';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import type { SafeAreaMetrics } from '@/platform/safeArea';
 import { GestureRoot } from '@/presentation/components/GestureRoot';
+import { ScreenColumn } from '@/presentation/components/ScreenColumn';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
@@ -54,16 +55,18 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={navigationTheme(themeData)}
-            documentTitle={{ formatter: () => 'Kovara' }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
-        </View>
+        <ScreenColumn surround={themeData.cardColor}>
+          <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
+            <NavigationContainer
+              ref={navigatorKey}
+              theme={navigationTheme(themeData)}
+              documentTitle={{ formatter: () => 'Kovara' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+            <ThemeChangeFade background={themeData.scaffoldBackgroundColor} />
+          </View>
+        </ScreenColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -28,9 +28,12 @@ export function ShiftingTabBar({ items, selectedIndex, onTap, theme }: Props) {
   const { bottom } = useSafeAreaInsets();
   const tabs = useRef<(View | null)[]>([]);
 
-  // A keyboard user arriving on the tab host starts on its selected tab.
+  // Arriving from a page that held the focus (the onboarding's button), the
+  // focus moves on to the selected tab rather than staying on the page underneath.
   useEffect(() => {
-    if (Platform.OS === 'web') tabs.current[selectedIndex]?.focus?.();
+    if (Platform.OS !== 'web') return;
+    const focused = globalThis.document?.activeElement;
+    if (focused && focused !== globalThis.document.body) tabs.current[selectedIndex]?.focus?.();
     // Only on arrival: later moves keep focus where the user put it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
+import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { withOpacity } from '@/presentation/components/withOpacity';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
@@ -72,7 +73,7 @@ function showsTheSame(previous: MatchCardProps, next: MatchCardProps): boolean {
 export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const body = theme.textTheme.bodyLarge;
   const muted = withOpacity(body.color ?? '#000000', 0.6);
   const field = (name: string) => textForm(matchData[name]);
