@@ -18,6 +18,7 @@ import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { AppRouter } from './router';
 import { ThemeChangeFade } from './ThemeChangeFade';
+import { useBrowserHistory } from './useBrowserHistory';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;
@@ -52,6 +53,7 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
   const themeData = useAppTheme();
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
+  const onStateChange = useBrowserHistory(navigatorKey);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
@@ -59,6 +61,7 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
             <NavigationContainer
               ref={navigatorKey}
+              onStateChange={onStateChange}
               theme={navigationTheme(themeData)}
               documentTitle={{ formatter: () => 'Kovara' }}
             >
