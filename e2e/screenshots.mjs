@@ -79,6 +79,26 @@ const SHOTS = [
     },
   },
   {
+    // A desktop window: the phone layout in its column, the surround around it.
+    file: 'wide-today.png',
+    localStorage: launchedBefore(3),
+    viewport: { width: 1280, height: 800 },
+    scale: 1,
+    prepare: todayList,
+  },
+  {
+    file: 'picker-320.png',
+    localStorage: launchedBefore(3),
+    viewport: { width: 320, height: 568 },
+    async prepare(phone) {
+      await todayList(phone);
+      await openTab(phone, 1);
+      await phone.byTestId('history-list').locator('[data-testid="match-card"]').first().waitFor();
+      await phone.byTestId('date-selector').click();
+      await phone.page.getByRole('dialog').waitFor();
+    },
+  },
+  {
     file: 'settings.png',
     localStorage: launchedBefore(3),
     async prepare(phone) {
@@ -89,11 +109,12 @@ const SHOTS = [
   },
 ];
 
-async function takeShot(browser, baseUrl, { file, localStorage, prepare }) {
+async function takeShot(browser, baseUrl, { file, localStorage, prepare, viewport, scale }) {
+  const size = viewport ? { viewport, screen: viewport, isMobile: viewport.width < 600 } : {};
   const phone = await newPhonePage(browser, {
     baseUrl,
     localStorage,
-    contextOptions: { deviceScaleFactor: SCALE },
+    contextOptions: { deviceScaleFactor: scale ?? SCALE, ...size },
   });
   try {
     await phone.goto('/');

@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeServiceWorker } from '../../scripts/serviceWorker.mjs';
+
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Runs a command with inherited output; resolves to its exit code (1 if it cannot start). */
@@ -56,5 +58,7 @@ export async function prepareWebExport({ projectRoot = PROJECT_ROOT, env = proce
     console.error(`[e2e] the web export failed (exit code ${code})`);
     return { exitCode: code };
   }
+  // As `npm run build:web` does: the service worker for offline visits.
+  await writeServiceWorker(distDir);
   return { distDir };
 }

@@ -21,14 +21,14 @@ async function openCalendar() {
 const isDisabled = (phone, testId) =>
   phone.byTestId(testId).evaluate((el) => el.getAttribute('aria-disabled') === 'true');
 
-/** The days drawn on the accent colour: the chosen one. */
+/** The days drawn on a filled circle: the chosen one. */
 const highlightedDays = (phone) =>
   phone.page
     .locator('[data-testid^="date-picker-day-"]')
     .evaluateAll((days) =>
       days
         .filter(
-          (day) => getComputedStyle(day.firstElementChild).backgroundColor === 'rgb(48, 162, 62)',
+          (day) => getComputedStyle(day.firstElementChild).backgroundColor !== 'rgba(0, 0, 0, 0)',
         )
         .map((day) => Number(day.textContent)),
     );

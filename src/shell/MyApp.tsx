@@ -7,6 +7,7 @@ import { BlocProvider } from '@/blocs/core';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import type { SafeAreaMetrics } from '@/platform/safeArea';
 import { GestureRoot } from '@/presentation/components/GestureRoot';
+import { ScreenColumn } from '@/presentation/components/ScreenColumn';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { ThemeInForce, useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
@@ -16,6 +17,7 @@ import { listenDynamicLinks } from './listenDynamicLinks';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { AppRouter } from './router';
+import { useBrowserHistory } from './useBrowserHistory';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;
@@ -53,18 +55,22 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
   const themeData = useAppTheme();
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
+  const onStateChange = useBrowserHistory(navigatorKey);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={navigationTheme(themeData)}
-            documentTitle={{ formatter: () => 'Kovara' }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-        </View>
+        <ScreenColumn surround={themeData.cardColor}>
+          <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
+            <NavigationContainer
+              ref={navigatorKey}
+              onStateChange={onStateChange}
+              theme={navigationTheme(themeData)}
+              documentTitle={{ formatter: () => 'Kovara' }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </View>
+        </ScreenColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

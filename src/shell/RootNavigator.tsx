@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import type { RootStackParamList } from '@/services/navigation/navigationService';
@@ -47,9 +48,22 @@ function HomePage() {
 /**
  * Pins a page to its card. On web the stack lets an active card grow with its
  * content (so the document can scroll); our pages scroll inside themselves.
+ * A page covered by another is inert in browsers: the stack hides it from
+ * screen readers, and this keeps its controls out of the tab order as well.
  */
 function PageBox({ children }: { children: React.ReactNode }) {
-  return <View style={StyleSheet.absoluteFill}>{children}</View>;
+  const box = useRef<View>(null);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = box.current as unknown as HTMLElement | null;
+    element?.toggleAttribute?.('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill}>
+      {children}
+    </View>
+  );
 }
 
 /** The root page stack: the splash at the bottom, every page opened by path pushed on top. */

@@ -44,10 +44,10 @@ describe('the web date picker', () => {
     expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent('Leave');
     expect(screen.getByTestId('date-picker-prev')).toHaveProp('accessibilityLabel', 'Back');
     expect(screen.getByTestId('date-picker-next')).toHaveProp('accessibilityLabel', 'On');
-    expect(screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true })).toHaveProp(
-      'accessibilityLabel',
-      'Leave',
-    );
+    // The backdrop is a pointer's way out only: hidden, nameless (Cancel and Escape serve the rest).
+    const backdrop = screen.getByTestId('date-picker-backdrop', { includeHiddenElements: true });
+    expect(backdrop).toHaveProp('aria-hidden', true);
+    expect(backdrop).not.toHaveProp('accessibilityLabel');
   });
 
   it('picks a day as its local midnight', () => {
@@ -87,9 +87,13 @@ describe('the web date picker', () => {
     expect(onPick).toHaveBeenCalledWith(new Date(2000, 2, 5));
   });
 
-  it.each(['date-picker-cancel', 'date-picker-backdrop'])('%s dismisses', (testID) => {
+  it.each([
+    ['date-picker-cancel', 'press'],
+    // The backdrop is for pointers only: no button, just the release of a touch.
+    ['date-picker-backdrop', 'responderRelease'],
+  ])('%s dismisses', (testID, event) => {
     const { onPick, onDismiss } = open(new Date(2026, 11, 19));
-    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), event);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
   });

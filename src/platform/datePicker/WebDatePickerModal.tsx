@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 import { WebCalendar } from '@/platform/datePicker/WebCalendar';
@@ -20,25 +20,65 @@ function useEscape(active: boolean, onEscape: () => void) {
   }, [active]);
 }
 
+/**
+ * While the dialog is open the page behind it is inert: out of the
+ * accessibility tree and out of reach of the keyboard (the dialog itself is
+ * rendered outside the app's root element). Once it has faded out, the page
+ * comes back and the focus returns to where it was.
+ */
+function useInertPage(active: boolean) {
+  const before = useRef<HTMLElement | null>(null);
+  const page = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
+  const restore = () => {
+    page()?.removeAttribute('inert');
+    before.current?.focus?.();
+    before.current = null;
+  };
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return;
+    before.current = document.activeElement as HTMLElement | null;
+    page()?.setAttribute('inert', '');
+  }, [active]);
+  // Never leave the page inert behind an unmounted picker.
+  useEffect(() => () => page()?.removeAttribute('inert'), []);
+  return restore;
+}
+
+// The dialog is named by the calendar's month heading.
+const dialogName = { 'aria-labelledby': 'date-picker-heading' } as object;
+
 /** The date picker for browsers: the app's own calendar over a dimmed page. */
 export function WebDatePickerModal({ visible, onDismiss, ...calendar }: DatePickerModalProps) {
   useEscape(visible, onDismiss);
+  const restorePage = useInertPage(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.center}>
-        <Pressable
-          accessibilityLabel={calendar.labels.cancel}
-          onPress={onDismiss}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // After the fade: until then the dialog's focus trap holds the focus.
+      onDismiss={restorePage}
+      {...dialogName}
+    >
+      {/* Scrolls when the calendar is taller than the window (a small or zoomed one). */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.center}>
+        {/* A pointer's way out; keyboards and screen readers have Cancel and Escape. */}
+        <View
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onDismiss}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           testID="date-picker-backdrop"
         />
         {visible ? <WebCalendar {...calendar} onCancel={onDismiss} /> : null}
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  fill: { flex: 1 },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -1,6 +1,7 @@
 import {
   addMonths,
   fullDayLabel,
+  dayAfterKey,
   isSelectable,
   localMidnight,
   monthLabel,
@@ -70,5 +71,39 @@ describe('calendar month', () => {
     expect(monthLabel(december, 'no such tag!')).toBe(monthLabel(december, undefined));
     expect(weekdayLabels('no such tag!', 0)).toEqual(weekdayLabels(undefined, 0));
     expect(fullDayLabel(day, 'no such tag!')).toBe(fullDayLabel(day, undefined));
+  });
+});
+
+describe('moving through the day grid by keyboard', () => {
+  const first = new Date(2000, 0, 1);
+  const last = new Date(2026, 2, 13);
+  // Wednesday 4 March 2026; weeks from Sunday (0) or Monday (1).
+  const from = new Date(2026, 2, 4);
+  it.each([
+    ['ArrowLeft', false, 0, new Date(2026, 2, 3)],
+    ['ArrowRight', false, 0, new Date(2026, 2, 5)],
+    ['ArrowUp', false, 0, new Date(2026, 1, 25)],
+    ['ArrowDown', false, 0, new Date(2026, 2, 11)],
+    ['Home', false, 0, new Date(2026, 2, 1)],
+    ['Home', false, 1, new Date(2026, 2, 2)],
+    ['End', false, 0, new Date(2026, 2, 7)],
+    ['End', false, 1, new Date(2026, 2, 8)],
+    ['PageUp', false, 0, new Date(2026, 1, 4)],
+    ['PageUp', true, 0, new Date(2025, 2, 4)],
+    // Past the last day: it stops there.
+    ['PageDown', false, 0, last],
+    ['Enter', false, 0, null],
+  ])('%s (shift %s, weeks from %d) goes to %s', (key, shift, firstDayOfWeek, expected) => {
+    expect(dayAfterKey(from, key, { shift, firstDayOfWeek, first, last })).toEqual(expected);
+  });
+
+  it.each([
+    // 31 March, a month up: February has no 31st, so its last day.
+    [new Date(2025, 2, 31), 'PageUp', new Date(2025, 1, 28)],
+    // The first day offered holds against any key back.
+    [new Date(2000, 0, 3), 'ArrowUp', first],
+    [new Date(2000, 0, 1), 'ArrowLeft', first],
+  ])('from %s, %s goes to %s', (day, key, expected) => {
+    expect(dayAfterKey(day, key, { firstDayOfWeek: 0, first, last })).toEqual(expected);
   });
 });

@@ -90,3 +90,64 @@ export function fullDayLabel(date: Date, locale: string | undefined): string {
     year: 'numeric',
   }).format(date);
 }
+
+/** The day clamped into [first, last], at local midnight. */
+export function clampDay(day: Date, first: Date, last: Date): Date {
+  const t = localMidnight(day);
+  if (t < localMidnight(first)) return localMidnight(first);
+  if (t > localMidnight(last)) return localMidnight(last);
+  return t;
+}
+
+/** The same day of the month in another month, or that month's last day when it is shorter. */
+export function sameDayIn(day: Date, target: YearMonth): Date {
+  return new Date(target.year, target.month, Math.min(day.getDate(), daysInMonth(target)));
+}
+
+/**
+ * Where a key moves the focused day in the grid (arrows by day and week, Home and End
+ * to the week's ends, Page Up/Down by month, with Shift by year), kept within
+ * [first, last]; null for keys that do not move it.
+ */
+export function dayAfterKey(
+  day: Date,
+  key: string,
+  options: { shift?: boolean; firstDayOfWeek: number; first: Date; last: Date },
+): Date | null {
+  const { shift = false, firstDayOfWeek, first, last } = options;
+  const y = day.getFullYear();
+  const m = day.getMonth();
+  const d = day.getDate();
+  const column = (day.getDay() - firstDayOfWeek + 7) % 7;
+  const byMonths = (count: number) => sameDayIn(day, addMonths({ year: y, month: m }, count));
+  let next: Date;
+  switch (key) {
+    case 'ArrowLeft':
+      next = new Date(y, m, d - 1);
+      break;
+    case 'ArrowRight':
+      next = new Date(y, m, d + 1);
+      break;
+    case 'ArrowUp':
+      next = new Date(y, m, d - 7);
+      break;
+    case 'ArrowDown':
+      next = new Date(y, m, d + 7);
+      break;
+    case 'Home':
+      next = new Date(y, m, d - column);
+      break;
+    case 'End':
+      next = new Date(y, m, d + 6 - column);
+      break;
+    case 'PageUp':
+      next = byMonths(shift ? -12 : -1);
+      break;
+    case 'PageDown':
+      next = byMonths(shift ? 12 : 1);
+      break;
+    default:
+      return null;
+  }
+  return clampDay(next, first, last);
+}

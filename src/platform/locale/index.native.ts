@@ -9,4 +9,7 @@ export function getPlatformLocaleName(): string {
   return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
 }
 
-export const contract = { getPlatformLocaleName } satisfies LocaleContract;
+/** Phones have no document to mark. */
+export function setDocumentLanguage(_language: string): void {}
+
+export const contract = { getPlatformLocaleName, setDocumentLanguage } satisfies LocaleContract;

@@ -8,4 +8,10 @@ export function getPlatformLocaleName(): string {
   return localeNameFromTag(navigator.languages?.[0] ?? navigator.language);
 }
 
-export const contract = { getPlatformLocaleName } satisfies LocaleContract;
+/** Marks the page with the language its texts are in, for screen readers and hyphenation. */
+export function setDocumentLanguage(language: string): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language.replace(/_/g, '-');
+}
+
+export const contract = { getPlatformLocaleName, setDocumentLanguage } satisfies LocaleContract;

@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Pressable,
+  Text,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -38,6 +40,7 @@ function clearTextSelection(): void {
 export function WebPullToRefreshList<T>({
   onRefresh,
   indicatorColor,
+  refreshLabel,
   onScroll,
   scrollEventThrottle = 16,
   ...list
@@ -45,6 +48,7 @@ export function WebPullToRefreshList<T>({
   const scrollTop = useRef(0);
   const pull = useRef<Pull | null>(null);
   const [distance, setDistance] = useState(0);
+  const [keyRefreshShown, setKeyRefreshShown] = useState(false);
 
   const begin = (key: PointerKey, y: number) => {
     if (scrollTop.current > 0) return;
@@ -121,6 +125,22 @@ export function WebPullToRefreshList<T>({
   const progress = pullProgress(distance);
   return (
     <View style={styles.frame} {...pointerHandlers} {...touchHandlers} testID="pull-to-refresh">
+      {refreshLabel ? (
+        // The pull without a pointer: a button that shows itself when the keyboard reaches it.
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRefresh}
+          onFocus={() => setKeyRefreshShown(true)}
+          onBlur={() => setKeyRefreshShown(false)}
+          style={[
+            styles.keyRefresh,
+            keyRefreshShown ? styles.keyRefreshShown : styles.keyRefreshHidden,
+          ]}
+          testID="keyboard-refresh"
+        >
+          <Text style={[styles.keyRefreshText, { color: indicatorColor }]}>{refreshLabel}</Text>
+        </Pressable>
+      ) : null}
       <FlatList {...list} onScroll={handleScroll} scrollEventThrottle={scrollEventThrottle} />
       {distance > 0 ? (
         <View
@@ -146,6 +166,21 @@ export function WebPullToRefreshList<T>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  keyRefresh: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    zIndex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+  // Out of sight but still in the tab order and the accessibility tree.
+  keyRefreshHidden: { opacity: 0, transform: [{ translateY: -80 }] },
+  keyRefreshShown: { opacity: 1 },
+  keyRefreshText: { fontSize: 15, fontWeight: '600' },
   indicator: {
     position: 'absolute',
     top: 8,

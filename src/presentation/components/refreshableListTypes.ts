@@ -6,4 +6,6 @@ export interface RefreshableListProps<T>
   onRefresh: () => void;
   /** Colour of the pull indicator. */
   indicatorColor: string;
+  /** Name of the keyboard's way to refresh, where there is one (browsers). */
+  refreshLabel?: string;
 }

@@ -1,8 +1,10 @@
 import { createInstance, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from '../../../assets/translations/en.json';
+import { setDocumentLanguage } from '@/platform/locale';
 import { debugPrint } from '@/utils/debugPrint';
+
+import en from '../../../assets/translations/en.json';
 
 type TranslationFile = Record<string, string>;
 
@@ -37,6 +39,10 @@ export interface TranslationSettings {
 export function createTranslations(): i18n {
   const instance = createInstance();
   instance.use(initReactI18next);
+  // The page's lang follows the texts it shows: the language found, not the one asked for.
+  instance.on('languageChanged', (asked: string) =>
+    setDocumentLanguage(instance.resolvedLanguage ?? asked),
+  );
   return instance;
 }
 

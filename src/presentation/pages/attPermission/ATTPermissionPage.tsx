@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textStyle } from '@/presentation/token/appTheme';
@@ -14,7 +16,7 @@ const ACCENT = '#FF9800';
 export function ATTPermissionPage() {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
 
   return (
@@ -43,6 +45,7 @@ export function ATTPermissionPage() {
       >
         <View testID="att-button-box" style={[styles.buttonBox, { width: width / 2 }]}>
           <Text
+            testID="att-button-label"
             style={[
               textStyle(textTheme.labelLarge, {
                 fontSize: 16,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDay } from '@/utils/timeText';
@@ -15,11 +16,13 @@ interface DateSelectorProps {
 export function DateSelector({ date, onPress }: DateSelectorProps) {
   const theme = useAppTheme();
   const color = theme.appBarForegroundColor;
+  const { t } = useTranslation();
   const day = formatDay(date);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={day}
+      // Says what it does, and keeps the shown day in its name.
+      accessibilityLabel={`${t('historyChooseDay')}, ${day}`}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && styles.pressed]}

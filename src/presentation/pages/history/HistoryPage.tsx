@@ -73,6 +73,7 @@ export function HistoryPage() {
         locale={i18n.resolvedLanguage ?? i18n.language}
         accentColor={theme.primaryColor}
         dark={theme.brightness === 'dark'}
+        fontFamily={theme.textTheme.bodyLarge.fontFamily}
       />
     </React.Fragment>
   );
@@ -89,6 +90,7 @@ export function HistoryPage() {
 
 function Body({ retry }: { retry: () => void }) {
   const state = useBlocState(predictionsBloc());
+  const { t } = useTranslation();
 
   if (state.isLoading) return <CenteredLoading />;
   if (state.hasError) {
@@ -100,13 +102,22 @@ function Body({ retry }: { retry: () => void }) {
   if (!predictions || predictions.length === 0) {
     return (
       <View style={styles.center}>
-        <MaterialIcon name="block" size={60} color="grey" testID="empty-day-icon" />
+        <MaterialIcon
+          name="block"
+          size={60}
+          color="grey"
+          role="img"
+          accessibilityLabel={t('historyNoMatches')}
+          testID="empty-day-icon"
+        />
       </View>
     );
   }
   // The machine's own list is put in order; the list gets a snapshot so a new order shows.
   sortLatestFirstInPlace(predictions);
-  return <MatchList documents={[...predictions]} testID="history-list" />;
+  return (
+    <MatchList documents={[...predictions]} testID="history-list" label={t('historyPastMatches')} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { Routes } from '@/services/navigation/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { textStyle } from '@/presentation/token/appTheme';
@@ -35,7 +35,7 @@ export function IntroductionPage() {
   const { t } = useTranslation();
   const { textTheme } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [pageIndex, setPageIndex] = useState(0);
   const [visible, setVisible] = useState({ first: 0, last: 0 });
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
@@ -98,6 +98,8 @@ export function IntroductionPage() {
         testID="intro-pager"
         style={styles.pager}
         horizontal
+        // Arrow keys can turn the pages too.
+        focusable
         // Browsers snap programmatic scrolls too; let a button turn run unsnapped.
         pagingEnabled={!(Platform.OS === 'web' && turning)}
         bounces={false}

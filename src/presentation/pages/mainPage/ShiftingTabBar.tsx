@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeData } from '@/blocs/theme/themeData';
@@ -27,6 +27,36 @@ const BAR_HEIGHT = 56;
 /** Bottom tabs in the shifting style: the selected tab widens and shows its label. */
 export function ShiftingTabBar({ items, selectedIndex, onTap, theme }: Props) {
   const { bottom } = useSafeAreaInsets();
+  const tabs = useRef<(View | null)[]>([]);
+
+  // Arriving from a page that held the focus (the onboarding's button), the
+  // focus moves on to the selected tab rather than staying on the page underneath.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const focused = globalThis.document?.activeElement;
+    if (focused && focused !== globalThis.document.body) tabs.current[selectedIndex]?.focus?.();
+    // Only on arrival: later moves keep focus where the user put it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Arrows (and Home/End) choose the neighbouring tab and take the focus along, as in any tab list.
+  const onArrow = (key: string): boolean => {
+    const last = items.length - 1;
+    const next =
+      key === 'ArrowRight'
+        ? (selectedIndex + 1) % items.length
+        : key === 'ArrowLeft'
+          ? (selectedIndex + last) % items.length
+          : key === 'Home'
+            ? 0
+            : key === 'End'
+              ? last
+              : null;
+    if (next === null) return false;
+    onTap(next);
+    tabs.current[next]?.focus?.();
+    return true;
+  };
   return (
     <View
       testID="tab-bar"
@@ -43,7 +73,11 @@ export function ShiftingTabBar({ items, selectedIndex, onTap, theme }: Props) {
           item={item}
           selected={index === selectedIndex}
           onTap={onTap}
+          onArrow={onArrow}
           theme={theme}
+          tabRef={(node) => {
+            tabs.current[index] = node;
+          }}
         />
       ))}
     </View>
@@ -55,10 +89,20 @@ interface TabProps {
   item: TabItem;
   selected: boolean;
   onTap: (index: number) => void;
+  onArrow: (key: string) => boolean;
   theme: ThemeData;
+  tabRef: (node: View | null) => void;
 }
 
-function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
+interface KeyEvent {
+  nativeEvent: { key: string };
+  preventDefault: () => void;
+}
+
+// Key events reach react-native-web's views; React Native's types don't list them.
+const webKeys = (onKeyDown: (event: KeyEvent) => void) => ({ onKeyDown }) as object;
+
+function ShiftingTab({ index, item, selected, onTap, onArrow, theme, tabRef }: TabProps) {
   // 0 unselected, 1 selected; the tab's width and its label follow it.
   const [shift] = useState(() => new Animated.Value(selected ? 1 : 0));
 
@@ -84,6 +128,19 @@ function ShiftingTab({ index, item, selected, onTap, theme }: TabProps) {
         accessibilityState={{ selected }}
         aria-selected={selected}
         accessibilityLabel={item.label}
+        ref={tabRef}
+        // One tab stop for the bar: the selected tab; arrows reach the others.
+        tabIndex={selected ? 0 : -1}
+        {...webKeys((event: KeyEvent) => {
+          const { key } = event.nativeEvent;
+          // Space works on a tab as on a button (the browser only gives Enter to tabs).
+          if (key === ' ' || key === 'Spacebar') {
+            event.preventDefault();
+            runReportingErrors(`tab ${index}`, () => onTap(index));
+          } else if (onArrow(key)) {
+            event.preventDefault();
+          }
+        })}
         onPress={() => runReportingErrors(`tab ${index}`, () => onTap(index))}
         style={styles.tab}
       >

@@ -60,6 +60,7 @@ function Body({ now, retry }: { now: Date; retry: () => void }) {
     <MatchList
       documents={matches}
       testID="predictions-list"
+      label={t('predictionsTodayMatches')}
       onRefresh={() => bloc.add(new FetchPredictions())}
       refreshColor={theme.primaryColor}
     />

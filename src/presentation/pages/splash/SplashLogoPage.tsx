@@ -1,11 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '@/presentation/components/ScreenColumn';
 
 const logo = require('../../../../assets/icons/deneme-2.png');
 
 /** The white page with the logo, centred in a third of the width and a fifth of the height. */
 export function SplashLogoPage({ testID, logoTestID }: { testID: string; logoTestID?: string }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View testID={testID} style={styles.page}>
       <Image

@@ -1,8 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
+import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { withOpacity } from '@/presentation/components/withOpacity';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
@@ -17,6 +18,7 @@ import { keepUnitsTogether, teamsLine } from '@/presentation/pages/predictions/b
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
+const PERCENT_SIZE = 24;
 
 /** Track, fill and percentage; as wide as the screen less the card's margins and padding. */
 export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: number) {
@@ -37,7 +39,13 @@ export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: 
       <View style={[styles.barLabel, { width }]}>
         <Text
           style={[
-            textStyle(theme.textTheme.labelLarge, { fontWeight: '700', color: '#FFFFFF' }),
+            // Large text (24 px: each Oswald weight is its own family, so size alone makes it large):
+            // white on either theme's primary colour reaches the 3:1 that large text needs.
+            textStyle(theme.textTheme.labelLarge, {
+              fontSize: PERCENT_SIZE,
+              fontWeight: '700',
+              color: '#FFFFFF',
+            }),
             styles.percent,
           ]}
           numberOfLines={1}
@@ -66,7 +74,7 @@ function showsTheSame(previous: MatchCardProps, next: MatchCardProps): boolean {
 export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const body = theme.textTheme.bodyLarge;
   const muted = withOpacity(body.color ?? '#000000', 0.6);
   const field = (name: string) => textForm(matchData[name]);
@@ -74,8 +82,11 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
   return (
     <Pressable
       // A tap target without an action. Only the platform's own tap feedback: Android's
-      // click sound (Pressable keeps it); no ripple, no highlight, no dimming anywhere.
+      // click sound (Pressable keeps it); no ripple, no highlight, no dimming anywhere;
+      // and no keyboard stop.
       onPress={noop}
+      focusable={false}
+      tabIndex={-1}
       style={[styles.card, { backgroundColor: theme.cardColor }]}
       testID="match-card"
     >
@@ -155,6 +166,7 @@ const styles = StyleSheet.create({
   },
   percent: {
     textAlign: 'center',
+    lineHeight: BAR_HEIGHT,
     textShadowColor: 'rgba(0, 0, 0, 0.25)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
@@ -9,6 +10,8 @@ import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 interface MatchListProps {
   documents: readonly PredictionDocument[];
   testID: string;
+  /** Name of the list for assistive technology (the page's title). */
+  label: string;
   /** Pull-to-refresh, with its indicator in `refreshColor`; no pull without it. */
   onRefresh?: () => void;
   refreshColor?: string;
@@ -31,9 +34,14 @@ const virtualisation = {
 } as const;
 
 /** The cards of a day, mounted only around what is on screen; a failing card fails alone. */
-export function MatchList({ documents, testID, onRefresh, refreshColor }: MatchListProps) {
+export function MatchList({ documents, testID, label, onRefresh, refreshColor }: MatchListProps) {
+  const { t } = useTranslation();
   const common = {
     data: documents,
+    // The cards do nothing when tapped, so the list itself is the keyboard's stop: it scrolls.
+    focusable: true,
+    accessibilityLabel: label,
+    role: 'region' as const,
     renderItem,
     keyExtractor,
     contentContainerStyle: styles.content,
@@ -42,7 +50,12 @@ export function MatchList({ documents, testID, onRefresh, refreshColor }: MatchL
   };
   if (onRefresh) {
     return (
-      <RefreshableList {...common} onRefresh={onRefresh} indicatorColor={refreshColor ?? 'gray'} />
+      <RefreshableList
+        {...common}
+        onRefresh={onRefresh}
+        indicatorColor={refreshColor ?? 'gray'}
+        refreshLabel={t('refreshList')}
+      />
     );
   }
   return <FlatList {...common} />;
