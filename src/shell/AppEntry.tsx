@@ -4,9 +4,6 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
-import { loadAppFonts } from '@/presentation/token/loadAppFonts';
-import { debugPrint } from '@/utils/debugPrint';
-import { whenIdle } from '@/utils/whenIdle';
 import { MyApp } from '@/shell/MyApp';
 import { getStartPhase, subscribeStartPhase } from '@/shell/startUserInterface';
 
@@ -16,17 +13,6 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The registered root: nothing until start-up is done, then the translations around MyApp. */
 export function AppEntry() {
   const phase = useSyncExternalStore(subscribeStartPhase, getStartPhase, getStartPhase);
-
-  // Fetched once the first screen is up, well before the splash leaves.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        loadAppFonts().catch((error: unknown) =>
-          debugPrint(`Fonts did not load: ${String(error)}`),
-        );
-      }),
-    [],
-  );
 
   useEffect(() => {
     if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);

@@ -14,6 +14,7 @@ import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
 
 import { listenDynamicLinks } from './listenDynamicLinks';
+import { loadAfterFirstPaint } from './loadAfterFirstPaint';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { AppRouter } from './router';
@@ -27,14 +28,15 @@ interface MyAppProps {
 export function MyApp({ safeAreaMetrics }: MyAppProps) {
   // In the commit, before anything can navigate; undone by the root's tear-down.
   useLayoutEffect(() => {
-    const cancelPreload = AppRouter.configureRoutes();
+    AppRouter.configureRoutes();
+    const cancelLoads = loadAfterFirstPaint();
     let stopListening: (() => void) | null = null;
     // After the first build, as a later event.
     const timer = setTimeout(() => {
       stopListening = listenDynamicLinks();
     }, 0);
     return () => {
-      cancelPreload();
+      cancelLoads();
       clearTimeout(timer);
       stopListening?.();
       AppRouter.router = null;

@@ -8,9 +8,7 @@ import { NavigationService } from '@/services/navigation/navigationService';
 
 // Each set-up fetches the later pages when idle: cancelled after each test, so
 // no import outlives the file.
-const cancels: (() => void)[] = [];
-const configureRoutes = () => cancels.push(AppRouter.configureRoutes());
-afterEach(() => cancels.splice(0).forEach((cancel) => cancel()));
+const configureRoutes = () => AppRouter.configureRoutes();
 
 describe('routes', () => {
   it('builds the tab host path', () => {

@@ -13,7 +13,6 @@ import {
 } from '@/services/navigation/pathRouter';
 import { activeRouter } from '@/services/navigation/activeRouter';
 import { Routes } from '@/services/navigation/routes';
-import { whenIdle } from '@/utils/whenIdle';
 
 const laterPages = deferredModule(() => import('@/presentation/pages/laterPages'));
 
@@ -37,6 +36,13 @@ export function LaterPage({ name }: { name: LaterPageName }) {
 
 const prepareLaterPages = () => laterPages.load();
 
+/** Fetches the pages after the splash ahead of their first use; the splash waits for them. */
+export function preloadLaterPages(): void {
+  laterPages.load().catch((error: unknown) => {
+    debugPrint(`The pages after the splash did not load: ${String(error)}`);
+  });
+}
+
 export const handlerPageSplash: Handler = () => <SplashPage />;
 export const handlerPageMain: Handler = () => <LaterPage name="MainPage" />;
 export const handlerPageIntroduction: Handler = () => <LaterPage name="IntroductionPage" />;
@@ -57,8 +63,8 @@ export class AppRouter {
     activeRouter.set(router);
   }
 
-  /** Sets up the route table and fetches the later pages when idle; returns the cancel of that fetch. */
-  static configureRoutes(): () => void {
+  /** Sets up the route table; the pages behind it are fetched by loadAfterFirstPaint. */
+  static configureRoutes(): void {
     const router = new PathRouter();
     router.notFoundHandler = notFoundHandler;
     router.define(Routes.splash, handlerPageSplash, TransitionType.cupertino);
@@ -81,11 +87,5 @@ export class AppRouter {
       prepareLaterPages,
     );
     AppRouter.router = router;
-    // Fetched while the splash is up, after its first frame; the splash waits for it.
-    return whenIdle(() => {
-      laterPages.load().catch((error: unknown) => {
-        debugPrint(`The pages after the splash did not load: ${String(error)}`);
-      });
-    });
   }
 }

@@ -17,6 +17,9 @@ export async function initializeFirebase(): Promise<void> {
   }
 }
 
+/** The native SDK is part of the app: nothing to fetch ahead. */
+export function openFirestoreEarly(): void {}
+
 /** The default app's default database. */
 export function getFirestoreClient(): FirestoreClient {
   client ??= createFirestoreClient(getFirestore());
@@ -29,6 +32,7 @@ export function enableAnalyticsCollection(): Promise<void> {
 
 export const contract = {
   initializeFirebase,
+  openFirestoreEarly,
   getFirestoreClient,
   enableAnalyticsCollection,
 } satisfies FirebasePort;

@@ -1,6 +1,5 @@
 import { appConfig } from '@/config';
 import { debugPrint } from '@/utils/debugPrint';
-import { whenIdle } from '@/utils/whenIdle';
 import {
   createDeferredFirestoreClient,
   type DeferredFirestoreClient,
@@ -19,15 +18,19 @@ const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () =
   return openFirestore(start);
 });
 
-/** Creates the default app (in demo mode, builds the demo data); Firestore opens soon after. */
+/** Creates the default app (in demo mode, builds the demo data); Firestore opens later (openFirestoreEarly). */
 export async function initializeFirebase(): Promise<void> {
   started ??= startFirebase(appConfig);
   await started;
-  // Opening sets the SDK up for tens of milliseconds: after the first screen, not during it.
-  whenIdle(() => {
-    client.open().catch((error: unknown) => {
-      debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
-    });
+}
+
+/**
+ * Fetches and sets up the Firestore SDK ahead of the first read (tens of
+ * milliseconds of work: once the first screen is up, not during it).
+ */
+export function openFirestoreEarly(): void {
+  client.open().catch((error: unknown) => {
+    debugPrint(`Firestore did not open; the first read tries again: ${String(error)}`);
   });
 }
 
@@ -41,6 +44,7 @@ export async function enableAnalyticsCollection(): Promise<void> {}
 
 export const contract = {
   initializeFirebase,
+  openFirestoreEarly,
   getFirestoreClient,
   enableAnalyticsCollection,
 } satisfies FirebasePort;

@@ -19,6 +19,8 @@ export interface FirestoreClient {
 export interface FirebasePort {
   /** Creates the default app (or checks that the native SDK did); throws when it cannot. */
   initializeFirebase(): Promise<void>;
+  /** Gets the client ready ahead of the first read, where it arrives apart (the web); never throws. */
+  openFirestoreEarly(): void;
   getFirestoreClient(): FirestoreClient;
   enableAnalyticsCollection(): Promise<void>;
 }
