@@ -5,22 +5,30 @@ const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 // What Chromium logs for each script that did not arrive.
 const LOST_SCRIPT = /Failed to load resource/;
 
+const chunkName = (url) => new URL(url).pathname.split('/').pop().split('-')[0];
+
+/** The scripts the page itself names (the start-up bundle, in one or more files): not lazily loaded. */
+async function startUpScripts() {
+  const html = await (await fetch(process.env.E2E_BASE_URL)).text();
+  const names = [...html.matchAll(/src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    ([, src]) => chunkName(new URL(src, process.env.E2E_BASE_URL).href),
+  );
+  return new Set(names);
+}
+
 /**
- * A route that fails the first `failures(name)` requests of every chunk but the
- * entry; `requests` counts them by chunk name (laterPages, lottie_light, ...).
+ * A route that fails the first `failures(name)` requests of every lazily loaded
+ * chunk; `requests` counts them by chunk name (laterPages, lottie_light, ...).
  */
-function flakyChunks(failures) {
+function flakyChunks(failures, startUp) {
   const requests = new Map();
-  let entry = null;
   const route = {
     url: CHUNK,
     handler: async (intercepted) => {
-      const name = new URL(intercepted.request().url()).pathname.split('/').pop().split('-')[0];
-      // The first script the page asks for is the entry bundle itself.
-      entry ??= name;
+      const name = chunkName(intercepted.request().url());
       const count = (requests.get(name) ?? 0) + 1;
       requests.set(name, count);
-      if (name !== entry && count <= failures(name)) await intercepted.abort('failed');
+      if (!startUp.has(name) && count <= failures(name)) await intercepted.abort('failed');
       else await intercepted.fallback();
     },
   };
@@ -39,7 +47,7 @@ async function watchForReload(phone) {
  * has been loaded anew since it opened.
  */
 export async function launchWithFlakyChunks(phones, failures, opts = {}) {
-  const { route, requests } = flakyChunks(failures);
+  const { route, requests } = flakyChunks(failures, await startUpScripts());
   const phone = await phones.open({ ...opts, routes: [route], expectedErrors: [LOST_SCRIPT] });
   await phone.goto('/');
   const reloaded = await watchForReload(phone);

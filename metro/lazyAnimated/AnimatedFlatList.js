@@ -1,6 +1,10 @@
 // Animated.FlatList, loaded when first drawn (see metro.config.js).
 import { lazy } from 'react';
 
+import { retried } from './retried';
+
 export default lazy(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  retried(
+    () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
+  ),
 );

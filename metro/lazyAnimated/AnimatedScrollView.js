@@ -1,6 +1,11 @@
 // Animated.ScrollView, loaded when first drawn (see metro.config.js).
 import { lazy } from 'react';
 
+import { retried } from './retried';
+
 export default lazy(
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
+  retried(
+    () =>
+      import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView'),
+  ),
 );

@@ -2,6 +2,7 @@ import { initializeApp, type FirebaseApp } from 'firebase/app';
 
 import type { AppConfig } from '@/config';
 import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
+import { withRetries } from '@/utils/withRetries';
 
 export interface StartOptions {
   /** The demo data's "today". */
@@ -36,10 +37,14 @@ export async function startFirebase(
     return emulator ? { app, emulator } : { app };
   }
   if (emulator) {
-    const { DEMO_FIREBASE_OPTIONS } = await import('@/platform/firebase/demoProject');
+    const { DEMO_FIREBASE_OPTIONS } = await withRetries(
+      () => import('@/platform/firebase/demoProject'),
+    );
     return { app: initializeApp(DEMO_FIREBASE_OPTIONS), emulator };
   }
-  const { DEMO_FIREBASE_OPTIONS, buildDemoBundle } = await import('@/platform/firebase/demoData');
+  const { DEMO_FIREBASE_OPTIONS, buildDemoBundle } = await withRetries(
+    () => import('@/platform/firebase/demoData'),
+  );
   const app = initializeApp(DEMO_FIREBASE_OPTIONS);
   return { app, demoBundle: buildDemoBundle(app.options.projectId, options.today, options.seed) };
 }

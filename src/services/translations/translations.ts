@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from '@/platform/locale';
 import { debugPrint } from '@/utils/debugPrint';
+import { withRetries } from '@/utils/withRetries';
 
 import en from '../../../assets/translations/en.json';
 
@@ -23,7 +24,7 @@ export const translationLanguages = ['en', ...Object.keys(otherLanguages)];
 export async function loadTranslationFile(language: string): Promise<TranslationFile | null> {
   if (language === 'en') return en;
   const load = otherLanguages[language];
-  return load ? (await load()).default : null;
+  return load ? (await withRetries(load)).default : null;
 }
 
 /** A key of the translation files; English is the reference (the others have the same keys). */
