@@ -1,3 +1,4 @@
+process.env.TZ = 'Europe/Berlin';
 // Two projects: the app (React Native renderer, iOS resolution, native
 // modules mocked in jest/setup.ts) and the store (Node, real Firestore JS client).
 const transformIgnorePatterns = [
