@@ -57,7 +57,27 @@ describe('PredictionsPage', () => {
     expect(add).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the day from the clock at each build', async () => {
+  // The window comes from the clock at each build of the page, never at a new
+  // state of the machine alone.
+  it.each([
+    [
+      'a build of the page',
+      ['m-b'],
+      async () => {
+        screen.rerender(<PredictionsPage />);
+      },
+    ],
+    [
+      'a new state without a build of the page',
+      ['m-a'],
+      async () => {
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+        await loaded();
+      },
+    ],
+  ])('after midnight, %s shows %j', async (_name, shown, after) => {
     jest.setSystemTime(new Date(2026, 11, 20, 23, 50));
     installPredictions([matchAt('m-a', '20.12.2026 23:55'), matchAt('m-b', '21.12.2026 10:00')]);
     renderWithProviders(<PredictionsPage />);
@@ -65,24 +85,8 @@ describe('PredictionsPage', () => {
     expect(shownIds()).toEqual(['m-a']);
 
     jest.setSystemTime(new Date(2026, 11, 21, 0, 10));
-    screen.rerender(<PredictionsPage />);
-    expect(shownIds()).toEqual(['m-b']);
-  });
-
-  it('keeps the window of its last build when a new state comes after midnight', async () => {
-    jest.setSystemTime(new Date(2026, 11, 20, 23, 50));
-    installPredictions([matchAt('m-a', '20.12.2026 23:55'), matchAt('m-b', '21.12.2026 10:00')]);
-    renderWithProviders(<PredictionsPage />);
-    await loaded();
-    expect(shownIds()).toEqual(['m-a']);
-
-    // Pulled down after midnight: the machine publishes, the page itself is not built again.
-    jest.setSystemTime(new Date(2026, 11, 21, 0, 10));
-    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
-    await loaded();
-    expect(shownIds()).toEqual(['m-a']);
+    await after();
+    expect(shownIds()).toEqual(shown);
   });
 
   // Berlin is an hour ahead of UTC in winter and two in summer: near midnight
