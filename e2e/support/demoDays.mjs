@@ -56,11 +56,26 @@ export function seedCardsOfDay(offset, clock) {
       league: fields.league ?? 'null',
       teams: `${fields.homeTeam} vs ${fields.awayTeam}`,
       prediction: fields.prediction,
-      percent: `${Math.floor(fields.successProbability * 100 + 0.5)}%`,
+      percent: wholePercent(fields.successProbability),
     }));
 }
 
 /** A card summary as one comparable line. */
 export function cardLine({ time, league, teams, prediction, percent }) {
   return [time, league, teams, prediction, percent].join(' | ');
+}
+
+/**
+ * A probability from 0 to 1 as the card should write it, worked out on its
+ * decimal digits rather than in floating point: hundredths to the nearest
+ * whole number, an exact half up (0.125 is 13%).
+ */
+export function wholePercent(probability) {
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(String(probability));
+  if (!match) throw new Error(`not a plain decimal probability: ${probability}`);
+  const [, whole, fraction = ''] = match;
+  const digits = fraction.padEnd(3, '0');
+  const hundredths = Number(whole) * 100 + Number(digits.slice(0, 2));
+  // What is left after the hundredths is at least a half when its first digit is 5 or more.
+  return `${hundredths + (Number(digits[2]) >= 5 ? 1 : 0)}%`;
 }

@@ -9,7 +9,11 @@ function mountedCards(list) {
   // As read: the card keeps words together with no-break spaces.
   const text = (card, id) =>
     card.querySelector(`[data-testid="${id}"]`)?.textContent.replace(/\u00a0/g, ' ') ?? null;
+  // Where a card sits in the list's content: the same card at every scroll
+  // position, a different one for each row, whatever its text.
+  const listTop = list.getBoundingClientRect().top - list.scrollTop;
   const cards = [...list.querySelectorAll('[data-testid="match-card"]')].map((card) => ({
+    offset: Math.round(card.getBoundingClientRect().top - listTop),
     lines: ['match-time', 'match-league', 'match-teams'].map((id) => text(card, id)),
     prediction: text(card, 'match-prediction'),
     label: text(card, 'probability-label'),
@@ -36,17 +40,25 @@ function settle() {
 export async function readMatchCards(phone, listTestId) {
   const list = phone.byTestId(listTestId);
   await list.locator('[data-testid="match-card"]').first().waitFor();
-  const gathered = [];
-  const known = new Set();
+  // Every row counts, also one whose text repeats another's: rows are told apart
+  // by their place in the list, not by what they show.
+  const byOffset = new Map();
   for (let step = 0; step < 200; step += 1) {
     await list.evaluate(settle);
     const { cards, atEnd } = await list.evaluate(mountedCards);
     let added = 0;
     for (const card of cards) {
-      const key = [...card.lines, card.prediction, card.label].join('\n');
-      if (known.has(key)) continue;
-      known.add(key);
-      gathered.push(card);
+      const seen = byOffset.get(card.offset);
+      if (seen) {
+        // A row seen again must show what it showed before, or the list moved under us.
+        if (textOf(seen) !== textOf(card)) {
+          throw new Error(
+            `the card at ${card.offset} px changed: ${textOf(seen)} / ${textOf(card)}`,
+          );
+        }
+        continue;
+      }
+      byOffset.set(card.offset, card);
       added += 1;
     }
     if (atEnd && added === 0) break;
@@ -61,8 +73,13 @@ export async function readMatchCards(phone, listTestId) {
     el.scrollTop = 0;
   });
   await list.evaluate(settle);
+  const gathered = [...byOffset.values()].sort((a, b) => a.offset - b.offset);
   return gathered.map(({ lines, prediction, label, trackWidth, fillWidth }) => {
     const [time, league, teams] = lines;
     return { time, league, teams, prediction, percent: label, trackWidth, fillWidth };
   });
+}
+
+function textOf(card) {
+  return [...card.lines, card.prediction, card.label].join(' | ');
 }

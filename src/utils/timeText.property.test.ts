@@ -55,6 +55,70 @@ describe('readTimeText', () => {
     );
   });
 
+  it('reads the local minute its numbers name, and orders texts as those numbers do', () => {
+    // Year, month, day, hour and minute of a real calendar minute, drawn as numbers.
+    const parts = fc
+      .record({ year: fc.integer({ min: 1, max: 9999 }), month: fc.integer({ min: 1, max: 12 }) })
+      .chain(({ year, month }) =>
+        fc.record({
+          year: fc.constant(year),
+          month: fc.constant(month),
+          day: fc.integer({ min: 1, max: daysInMonth(year, month) }),
+          hour: fc.integer({ min: 0, max: 23 }),
+          minute: fc.integer({ min: 0, max: 59 }),
+        }),
+      );
+    type Parts = { year: number; month: number; day: number; hour: number; minute: number };
+    const textOf = (p: Parts) =>
+      `${pad(p.day)}.${pad(p.month)}.${pad(p.year, 4)} ${pad(p.hour)}:${pad(p.minute)}`;
+    const order = (p: Parts) => [p.year, p.month, p.day, p.hour, p.minute];
+    const localParts = (time: number): Parts => {
+      const date = new Date(time);
+      return {
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+        hour: date.getHours(),
+        minute: date.getMinutes(),
+      };
+    };
+    /** Whether the local clock ever shows that minute (not in an hour skipped in spring). */
+    const shownByClock = (p: Parts) => {
+      const date = new Date(0);
+      date.setFullYear(p.year, p.month - 1, p.day);
+      date.setHours(p.hour, p.minute, 0, 0);
+      return JSON.stringify(localParts(date.getTime())) === JSON.stringify(p);
+    };
+    // Two minutes often of the same day, so the order is decided by the clock time.
+    const pair = parts.chain((a) =>
+      fc.tuple(
+        fc.constant(a),
+        fc.oneof(
+          parts,
+          fc
+            .record({
+              hour: fc.integer({ min: 0, max: 23 }),
+              minute: fc.integer({ min: 0, max: 59 }),
+            })
+            .map((clock) => ({ ...a, ...clock })),
+        ),
+      ),
+    );
+    fc.assert(
+      fc.property(pair, ([a, b]) => {
+        fc.pre(shownByClock(a) && shownByClock(b));
+        const [timeA, timeB] = [readTimeText(textOf(a)), readTimeText(textOf(b))];
+        expect(localParts(timeA!)).toEqual(a);
+        expect(localParts(timeB!)).toEqual(b);
+        const byNumbers = Math.sign(
+          order(a).reduce((sign, value, i) => sign || value - order(b)[i]!, 0),
+        );
+        expect(Math.sign(timeA! - timeB!)).toBe(byNumbers);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
   it('reads one-digit parts and an unpadded year as their padded forms', () => {
     fc.assert(
       fc.property(

@@ -40,9 +40,18 @@ class Boom {
   }
 }
 
+/** Emits the very state object the machine holds. */
+class Again {}
+
+class Unhandled {
+  toString() {
+    return 'Unhandled';
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-class TestBloc extends Bloc<SetValue | Boom, Counted> {
+class TestBloc extends Bloc<SetValue | Boom | Again | Unhandled, Counted> {
   get typeName() {
     return 'TestBloc';
   }
@@ -55,6 +64,11 @@ class TestBloc extends Bloc<SetValue | Boom, Counted> {
     this.on(Boom, () => {
       throw new Error('boom');
     });
+    this.on(Again, (_event, emit) => emit(this.state));
+  }
+
+  registerAgain(type: typeof SetValue) {
+    this.on(type, () => {});
   }
 }
 
@@ -91,6 +105,48 @@ describe('Bloc', () => {
     bloc.add(new SetValue(3));
     await jest.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([0, 3]);
+  });
+
+  it('does not publish its current state object again', async () => {
+    const bloc = new TestBloc();
+    const seen: number[] = [];
+    bloc.subscribe((s) => seen.push(s.value));
+    bloc.add(new SetValue(2));
+    await jest.advanceTimersByTimeAsync(0);
+    bloc.add(new Again());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([2]);
+  });
+
+  // What the debug console shows for a machine used the wrong way.
+  it.each<[string, (bloc: TestBloc) => unknown, string]>([
+    [
+      'an event after close',
+      (bloc) => {
+        void bloc.close();
+        bloc.add(new SetValue(1));
+      },
+      'BlocClosedError: Cannot add new events to TestBloc after calling close',
+    ],
+    [
+      'an event without a handler',
+      (bloc) => bloc.add(new Unhandled()),
+      'Error: TestBloc: no handler registered for Unhandled',
+    ],
+    [
+      'a second handler for one event type',
+      (bloc) => bloc.registerAgain(SetValue),
+      'Error: TestBloc: a handler for this event type is already registered',
+    ],
+  ])('refuses %s, saying so', (_name, misuse, text) => {
+    const bloc = new TestBloc();
+    let thrown: unknown = null;
+    try {
+      misuse(bloc);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(String(thrown)).toBe(text);
   });
 
   it('gives a listener only the states published after it attached', async () => {

@@ -69,6 +69,45 @@ describe('PredictionsBloc', () => {
     expect(states.map(flags).at(-1)).toEqual({ ids: ['b'], isLoading: false, hasError: false });
   });
 
+  it.each([
+    ['the whole collection', () => new FetchPredictions(), 'all'],
+    ['one day', () => new FetchPredictionsForDate(new Date(2026, 11, 20, 9, 30)), 'day 20'],
+  ])('asks the store for %s only after the 3 s wait', async (_name, event, call) => {
+    const { store, calls } = controlledStore();
+    const bloc = new PredictionsBloc(store);
+    bloc.add(event());
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([call]);
+  });
+
+  it.each([
+    ['the whole collection', () => new FetchPredictions()],
+    ['one day', () => new FetchPredictionsForDate(new Date(2026, 11, 20, 9, 30))],
+  ])(
+    'clears an earlier error when a fetch of %s starts, so its success shows',
+    async (_name, event) => {
+      const { store, pending } = controlledStore();
+      const bloc = new PredictionsBloc(store);
+      bloc.add(event());
+      await jest.advanceTimersByTimeAsync(3000);
+      pending[0]!.reject(new Error('unavailable'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(flags(bloc.state)).toEqual({ ids: null, isLoading: false, hasError: true });
+
+      const states = recordStates(bloc);
+      bloc.add(event());
+      await jest.advanceTimersByTimeAsync(3000);
+      pending[1]!.resolve([doc('a')]);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(states.map(flags)).toEqual([
+        { ids: null, isLoading: true, hasError: false },
+        { ids: ['a'], isLoading: false, hasError: false },
+      ]);
+    },
+  );
+
   it('publishes an empty list, not none, for an empty result', async () => {
     const empty: PredictionsStore = { fetchAll: async () => [], fetchForDate: async () => [] };
     const bloc = new PredictionsBloc(empty);

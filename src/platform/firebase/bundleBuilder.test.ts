@@ -169,6 +169,11 @@ describe('malformed seeds', () => {
       'Seed document #1: "id" must be a non-empty text',
     ],
     [
+      'an empty id',
+      { documents: [{ id: '', fields: {} }] },
+      'Seed document #0: "id" must be a non-empty text',
+    ],
+    [
       'a numeric id',
       { documents: [{ id: 7, fields: {} }] },
       'Seed document #0: "id" must be a non-empty text',
@@ -224,6 +229,11 @@ describe('malformed seeds', () => {
       'Seed document "m-1", field "odds": unknown typed value {$double, note}',
     ],
     [
+      'a timestamp with extra keys',
+      { documents: [{ id: 'm-1', fields: { at: { $timestamp: '2024-01-15T20:45:00Z', tz: 1 } } }] },
+      'Seed document "m-1", field "at": unknown typed value {$timestamp, tz}',
+    ],
+    [
       'a double that is not a number',
       { documents: [{ id: 'm-1', fields: { odds: { $double: '2' } } }] },
       'Seed document "m-1", field "odds": "$double" needs a finite number',
@@ -252,6 +262,11 @@ describe('malformed seeds', () => {
       'a mistyped placeholder',
       { documents: [{ id: 'm-1', fields: { time: '{today -1} 20:00' } }] },
       'Seed document "m-1", field "time": unknown date placeholder {today -1}',
+    ],
+    [
+      'a placeholder offset with more after it',
+      { documents: [{ id: 'm-1', fields: { time: '{today+1x} 20:00' } }] },
+      'Seed document "m-1", field "time": unknown date placeholder {today+1x}',
     ],
   ])('%s', (_name, seed, message) => {
     expect(() => buildBundle(seed, today)).toThrow(new Error(message));

@@ -83,6 +83,16 @@ describe('day query over a loaded bundle', () => {
     await expect(ids(store.fetchForDate(dayOf(day)))).resolves.toEqual(expected);
   });
 
+  // The tests run an hour ahead of UTC here: just after local midnight the UTC
+  // date is still the day before.
+  it.each([
+    [new Date(2024, 0, 15, 0, 30), sameDay],
+    [new Date(2024, 0, 16, 0, 0), ['dayAfter']],
+    [new Date(2024, 0, 14, 23, 59), ['dayBefore']],
+  ])('at %s asks for the local day: %j', async (date, expected) => {
+    await expect(ids(store.fetchForDate(date))).resolves.toEqual(expected);
+  });
+
   it('reads back the field map, converted once per read', async () => {
     const [doc] = (await store.fetchForDate(dayOf(14))) ?? [];
     expect(doc?.data()).toBe(doc?.data());

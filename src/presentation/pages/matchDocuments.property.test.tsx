@@ -13,7 +13,6 @@ import {
   type FieldMap,
   type PredictionDocument,
 } from '@/blocs/predictions/predictionDocument';
-import { readTimeText } from '@/utils/timeText';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
@@ -66,7 +65,35 @@ const someNow = fc.date({
   noInvalidDate: true,
 });
 
-function kickOffNear(now: Date) {
+/**
+ * A "time" value and what it names by the rule, worked out from the numbers it
+ * was written from: the day (0 for now's day, -1 for the day before...) and the
+ * minute of that day, or null when it does not read as a time at all.
+ */
+type TimeValue = { value: unknown; kickoff: { day: number; minute: number } | null; lead: string };
+
+const DAY_MS = 86_400_000;
+const LAST_MINUTE = 23 * 60 + 59;
+
+/** The local day `offset` days from now's, as day, month and year numbers. */
+function dayFrom(now: Date, offset: number) {
+  const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+  return { day: noon.getDate(), month: noon.getMonth() + 1, year: noon.getFullYear() };
+}
+
+/** Days from now's local day to the given one, by the calendar alone. */
+function daysFrom(now: Date, year: number, month: number, day: number): number {
+  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((Date.UTC(year, month - 1, day) - today) / DAY_MS);
+}
+
+/** Whether the local clock shows that minute on that day (not in the hour skipped in spring). */
+function shownByClock(year: number, month: number, day: number, minute: number): boolean {
+  const date = new Date(year, month - 1, day, 0, minute);
+  return date.getDate() === day && date.getHours() * 60 + date.getMinutes() === minute;
+}
+
+function timeTextNear(now: Date): fc.Arbitrary<TimeValue> {
   // Midnight and the day's last minutes more often than chance would give them.
   // Common kick-offs too, so that lists hold equal times.
   const minute = fc.oneof(
@@ -74,44 +101,77 @@ function kickOffNear(now: Date) {
     fc.constantFrom(13 * 60, 17 * 60 + 30, 20 * 60, 21 * 60 + 45),
     fc.integer({ min: 0, max: 1439 }),
   );
-  const day = fc.oneof(fc.constant(0), fc.integer({ min: -8, max: 1 }));
-  return fc
-    .tuple(day, minute)
-    .map(
-      ([offset, m]) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 0, m),
-    );
-}
-
-function timeTextNear(now: Date) {
+  const offset = fc.oneof(fc.constant(0), fc.integer({ min: -8, max: 1 }));
   return fc
     .record({
-      date: kickOffNear(now),
+      offset,
+      minute,
       unpadded: fc.array(fc.boolean(), { minLength: 4, maxLength: 4 }),
       seconds: fc.option(fc.integer({ min: 0, max: 59 })),
       before: blank,
       after: blank,
       gap: fc.oneof({ weight: 4, arbitrary: fc.constant(' ') }, fc.constantFrom('  ', '\t')),
     })
-    .map(({ date, unpadded, seconds, before, after, gap }) => {
+    .map(({ offset, minute, unpadded, seconds, before, after, gap }) => {
+      const { day, month, year } = dayFrom(now, offset);
       const part = (value: number, i: number) => (unpadded[i] ? String(value) : pad(value));
-      return (
-        `${before}${part(date.getDate(), 0)}.${part(date.getMonth() + 1, 1)}.${date.getFullYear()}` +
-        `${gap}${part(date.getHours(), 2)}:${part(date.getMinutes(), 3)}` +
-        `${seconds === null ? '' : `:${pad(seconds)}`}${after}`
-      );
-    });
+      const value =
+        `${before}${part(day, 0)}.${part(month, 1)}.${year}` +
+        `${gap}${part(Math.floor(minute / 60), 2)}:${part(minute % 60, 3)}` +
+        `${seconds === null ? '' : `:${pad(seconds)}`}${after}`;
+      // The pattern has one blank between date and time.
+      const kickoff = gap === ' ' ? { day: offset, minute } : null;
+      return { value, kickoff, lead: before, shown: shownByClock(year, month, day, minute) };
+    })
+    .filter(({ shown }) => shown)
+    .map(({ value, kickoff, lead }) => ({ value, kickoff, lead }));
 }
 
 // Two-digit parts drawn at random: mostly out of range (month 13, hour 24, 31 April...).
-const anyParts = fc
-  .tuple(
-    fc.integer({ min: 0, max: 99 }),
-    fc.integer({ min: 0, max: 99 }),
-    fc.integer({ min: 1990, max: 2100 }),
-    fc.integer({ min: 0, max: 99 }),
-    fc.integer({ min: 0, max: 99 }),
-  )
-  .map(([d, m, y, h, min]) => `${pad(d)}.${pad(m)}.${y} ${pad(h)}:${pad(min)}`);
+const daysInMonth = (year: number, month: number) =>
+  [
+    31,
+    year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28,
+    31,
+    30,
+    31,
+    30,
+    31,
+    31,
+    30,
+    31,
+    30,
+    31,
+  ][month - 1]!;
+
+const anyParts = (now: Date): fc.Arbitrary<TimeValue> =>
+  fc
+    .tuple(
+      fc.integer({ min: 0, max: 99 }),
+      fc.integer({ min: 0, max: 99 }),
+      fc.integer({ min: 1990, max: 2100 }),
+      fc.integer({ min: 0, max: 99 }),
+      fc.integer({ min: 0, max: 99 }),
+    )
+    .filter(
+      ([d, m, y, h, min]) =>
+        !(m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m) && h < 24 && min < 60) ||
+        shownByClock(y, m, d, h * 60 + min),
+    )
+    .map(([d, m, y, h, min]) => {
+      const real = m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m) && h < 24 && min < 60;
+      return {
+        value: `${pad(d)}.${pad(m)}.${y} ${pad(h)}:${pad(min)}`,
+        kickoff: real ? { day: daysFrom(now, y, m, d), minute: h * 60 + min } : null,
+        lead: '',
+      };
+    });
+
+const notATime: fc.Arbitrary<TimeValue> = otherValue.map((value) => ({
+  value,
+  kickoff: null,
+  lead: '',
+}));
 
 const probability = fc.oneof(
   fc.double({ min: 0, max: 1, noNaN: true }),
@@ -121,31 +181,47 @@ const probability = fc.oneof(
   otherValue,
 );
 
-function fieldsNear(now: Date): fc.Arbitrary<FieldMap> {
+/** A field map, and what its "time" names (null when absent or not a time). */
+function fieldsNear(now: Date): fc.Arbitrary<{ fields: FieldMap; time: TimeValue | null }> {
   const text = fc.oneof(fc.string(), otherValue);
-  return fc.record(
-    {
-      time: fc.oneof(timeTextNear(now), timeTextNear(now), anyParts, otherValue),
-      league: text,
-      homeTeam: text,
-      awayTeam: text,
-      prediction: text,
-      successProbability: probability,
-    },
-    { requiredKeys: [] },
-  );
+  const time = fc.option(fc.oneof(timeTextNear(now), timeTextNear(now), anyParts(now), notATime));
+  return fc
+    .tuple(
+      time,
+      fc.record(
+        {
+          league: text,
+          homeTeam: text,
+          awayTeam: text,
+          prediction: text,
+          successProbability: probability,
+        },
+        { requiredKeys: [] },
+      ),
+    )
+    .map(([time, rest]) => ({
+      fields: time === null ? rest : { time: time.value, ...rest },
+      time,
+    }));
 }
 
 const documentsNear = (now: Date) =>
-  fc
-    .array(fieldsNear(now), { maxLength: 40, size: 'medium' })
-    .map((list) =>
-      list.map((fields, i): PredictionDocument => ({ id: `d${i}`, data: () => fields })),
-    );
+  fc.array(fieldsNear(now), { maxLength: 40, size: 'medium' }).map((list) => {
+    const named = new Map<PredictionDocument, TimeValue | null>();
+    const documents = list.map(({ fields, time }, i): PredictionDocument => {
+      const doc = { id: `d${i}`, data: () => fields };
+      named.set(doc, time);
+      return doc;
+    });
+    return { documents, named };
+  });
 
 const dayWithDocuments = someNow.chain((now) =>
-  fc.record({ now: fc.constant(now), documents: documentsNear(now) }),
+  documentsNear(now).map(({ documents, named }) => ({ now, documents, named })),
 );
+
+/** Orders kick-offs as their day and minute numbers do. */
+const kickoffKey = ({ day, minute }: { day: number; minute: number }) => day * 1440 + minute;
 
 /** Where each document stood in the list it came in. */
 const positions = (documents: readonly PredictionDocument[]) =>
@@ -154,17 +230,13 @@ const positions = (documents: readonly PredictionDocument[]) =>
 describe('todayMatches', () => {
   it('keeps exactly the documents whose trimmed time falls inside today, earliest first', () => {
     fc.assert(
-      fc.property(dayWithDocuments, ({ now, documents }) => {
+      fc.property(dayWithDocuments, ({ now, documents, named }) => {
         const given = [...documents];
-        const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0).getTime();
-        const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59).getTime();
-        const timeOf = (doc: PredictionDocument) => {
-          const raw = doc.data().time;
-          return typeof raw === 'string' ? readTimeText(raw.trim()) : null;
-        };
+        // Blanks around the text are trimmed: only the numbers it names count.
+        const kickoff = (doc: PredictionDocument) => named.get(doc)?.kickoff ?? null;
         const inside = (doc: PredictionDocument) => {
-          const time = timeOf(doc);
-          return time !== null && time > start && time < end;
+          const k = kickoff(doc);
+          return k !== null && k.day === 0 && k.minute > 0 && k.minute < LAST_MINUTE;
         };
 
         const result = todayMatches(documents, now);
@@ -175,7 +247,7 @@ describe('todayMatches', () => {
         );
         result.slice(1).forEach((doc, i) => {
           const before = result[i]!;
-          const [a, b] = [timeOf(before)!, timeOf(doc)!];
+          const [a, b] = [kickoffKey(kickoff(before)!), kickoffKey(kickoff(doc)!)];
           // Equal kick-offs keep the order they came in.
           expect(a < b || (a === b && at.get(before)! < at.get(doc)!)).toBe(true);
         });
@@ -189,11 +261,14 @@ describe('todayMatches', () => {
 describe('sortLatestFirstInPlace', () => {
   it('reorders the same list: readable times latest first, then the unreadable as they came', () => {
     fc.assert(
-      fc.property(dayWithDocuments, ({ documents }) => {
+      fc.property(dayWithDocuments, ({ documents, named }) => {
         const given = [...documents];
         const at = positions(given);
-        // Read as stored: no trimming here.
-        const timeOf = (doc: PredictionDocument) => readTimeText(doc.data().time);
+        // Read as stored: a blank before the date makes a text unreadable here.
+        const kickoff = (doc: PredictionDocument) => {
+          const time = named.get(doc);
+          return time && time.lead === '' ? time.kickoff : null;
+        };
 
         const result = sortLatestFirstInPlace(documents);
 
@@ -201,11 +276,11 @@ describe('sortLatestFirstInPlace', () => {
         expect(result.map((doc) => at.get(doc)).sort((a, b) => a! - b!)).toEqual(
           given.map((_, index) => index),
         );
-        const readable = result.filter((doc) => timeOf(doc) !== null);
+        const readable = result.filter((doc) => kickoff(doc) !== null);
         expect(result.slice(0, readable.length)).toEqual(readable);
         readable.slice(1).forEach((doc, i) => {
           const before = readable[i]!;
-          const [a, b] = [timeOf(before)!, timeOf(doc)!];
+          const [a, b] = [kickoffKey(kickoff(before)!), kickoffKey(kickoff(doc)!)];
           expect(a > b || (a === b && at.get(before)! < at.get(doc)!)).toBe(true);
         });
         const unreadable = result.slice(readable.length).map((doc) => at.get(doc)!);
@@ -222,7 +297,7 @@ describe('MatchCard', () => {
     fc.constantFrom(0, 40, 64, 390, 768),
     fc.double({ min: 0, max: 3000, noNaN: true }),
   );
-  const anyFields = someNow.chain(fieldsNear);
+  const anyFields = someNow.chain(fieldsNear).map(({ fields }) => fields);
 
   const setScreenWidth = (width: number) =>
     jest

@@ -100,6 +100,10 @@ describe('HistoryPage', () => {
     [NOW, '19.12.2026'],
     [new Date(2026, 11, 20, 0, 30), '19.12.2026'],
     [new Date(2027, 0, 1, 9, 0), '31.12.2026'],
+    // 24 hours back, not the calendar's day before: late on the 25-hour day the
+    // clocks go back that is the same day, just after the 23-hour day two days back.
+    [new Date(2026, 9, 25, 23, 30), '25.10.2026'],
+    [new Date(2026, 2, 30, 0, 30), '28.03.2026'],
   ])('opened at %s, starts on %s and asks for that day', async (now, day) => {
     jest.setSystemTime(now);
     const { add } = installPredictions([]);
@@ -214,6 +218,19 @@ describe('HistoryPage', () => {
     if (wait) await loaded();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('history-list')).toBeNull();
+  });
+
+  it('shows the picked day after a failed fetch', async () => {
+    const { store } = installPredictions([matchAt('m-a', '16.12.2026 20:00')]);
+    store.fetchForDate.mockRejectedValueOnce(new Error('unavailable'));
+    await renderPage();
+    await loaded();
+    expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
+
+    pick(new Date(2026, 11, 16));
+    await loaded();
+    expect(shownIds()).toEqual(['m-a']);
+    expect(screen.queryByTestId('error-text')).toBeNull();
   });
 
   it('shows only the icon for a day without matches', async () => {

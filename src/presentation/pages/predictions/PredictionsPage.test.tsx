@@ -57,7 +57,27 @@ describe('PredictionsPage', () => {
     expect(add).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the day from the clock at each build', async () => {
+  // The window comes from the clock at each build of the page, never at a new
+  // state of the machine alone.
+  it.each([
+    [
+      'a build of the page',
+      ['m-b'],
+      async () => {
+        screen.rerender(<PredictionsPage />);
+      },
+    ],
+    [
+      'a new state without a build of the page',
+      ['m-a'],
+      async () => {
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
+        await loaded();
+      },
+    ],
+  ])('after midnight, %s shows %j', async (_name, shown, after) => {
     jest.setSystemTime(new Date(2026, 11, 20, 23, 50));
     installPredictions([matchAt('m-a', '20.12.2026 23:55'), matchAt('m-b', '21.12.2026 10:00')]);
     renderWithProviders(<PredictionsPage />);
@@ -65,8 +85,48 @@ describe('PredictionsPage', () => {
     expect(shownIds()).toEqual(['m-a']);
 
     jest.setSystemTime(new Date(2026, 11, 21, 0, 10));
-    screen.rerender(<PredictionsPage />);
-    expect(shownIds()).toEqual(['m-b']);
+    await after();
+    expect(shownIds()).toEqual(shown);
+  });
+
+  // Berlin is an hour ahead of UTC in winter and two in summer: near midnight
+  // the local day and the UTC day differ.
+  it.each([
+    ['winter, just after midnight', '15.01.2026', '14.01.2026', new Date(2026, 0, 15, 0, 5)],
+    ['winter, just before midnight', '15.01.2026', '16.01.2026', new Date(2026, 0, 15, 23, 55)],
+    ['summer, just after midnight', '15.07.2026', '14.07.2026', new Date(2026, 6, 15, 0, 5)],
+    ['summer, 01:30', '15.07.2026', '14.07.2026', new Date(2026, 6, 15, 1, 30)],
+    ['summer, just before midnight', '15.07.2026', '16.07.2026', new Date(2026, 6, 15, 23, 55)],
+    // The day the clocks go forward has 23 hours, the day they go back 25: the
+    // window is the local day's, not 24 hours from its start.
+    ['spring change, 23:00', '29.03.2026', '30.03.2026', new Date(2026, 2, 29, 23, 0)],
+    ['autumn change, 23:30', '25.10.2026', '26.10.2026', new Date(2026, 9, 25, 23, 30)],
+  ])('opened %s, shows the local day %s and not %s', async (_name, day, otherDay, now) => {
+    jest.setSystemTime(now);
+    installPredictions([
+      matchAt('m-other-early', `${otherDay} 00:30`),
+      matchAt('m-day-early', `${day} 00:30`),
+      matchAt('m-day-late', `${day} 23:30`),
+      matchAt('m-other-late', `${otherDay} 23:30`),
+    ]);
+    renderWithProviders(<PredictionsPage />);
+    await loaded();
+    expect(shownIds()).toEqual(['m-day-early', 'm-day-late']);
+  });
+
+  it('shows the matches of a new page after a failed fetch of an earlier one', async () => {
+    const { store } = installPredictions([matchAt('m-a', '20.12.2026 20:00')]);
+    store.fetchForDate.mockRejectedValueOnce(new Error('unavailable'));
+    const first = renderWithProviders(<PredictionsPage />);
+    await loaded();
+    expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
+    first.unmount();
+
+    // Coming back to the tab makes the page anew, and it fetches again.
+    renderWithProviders(<PredictionsPage />);
+    await loaded();
+    expect(shownIds()).toEqual(['m-a']);
+    expect(screen.queryByTestId('error-text')).toBeNull();
   });
 
   it.each([

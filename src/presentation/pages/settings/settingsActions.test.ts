@@ -22,20 +22,28 @@ const opened = () => Promise.resolve();
 const LISTING = 'https://apps.apple.com/app/id1234567';
 
 describe('rateApp', () => {
+  const retried = 'Rate the app: the store page did not open (Error: busy), trying once more';
   test.each([
-    { name: 'opens at the first try', outcomes: [opened], calls: 1 },
-    { name: 'tries again after one refusal', outcomes: [refused('busy'), opened], calls: 2 },
+    { name: 'opens at the first try', outcomes: [opened], calls: 1, logged: [] },
+    {
+      name: 'tries again after one refusal',
+      outcomes: [refused('busy'), opened],
+      calls: 2,
+      logged: [retried],
+    },
     {
       name: 'stops after the second try',
       outcomes: [refused('busy'), opened, opened],
       calls: 2,
+      logged: [retried],
     },
-  ])('$name', async ({ outcomes, calls }) => {
+  ])('$name', async ({ outcomes, calls, logged }) => {
     const open = jest.fn<Promise<void>, [string]>();
     for (const outcome of outcomes) open.mockImplementationOnce(outcome);
     await expect(rateApp(LISTING, open)).resolves.toBeUndefined();
     expect(open).toHaveBeenCalledTimes(calls);
     expect(open).toHaveBeenCalledWith(LISTING);
+    expect(printed.mock.calls.map((call) => call[0])).toEqual(logged);
   });
 
   test('lets the second refusal through, without a third try', async () => {
