@@ -84,8 +84,9 @@ function builtWith(outputDir) {
  * settings is kept.
  */
 export async function prepareConfiguredExports(testFiles, { env = process.env } = {}) {
+  // unreachableStore.mjs serves these exports too.
   const needed = testFiles.some((file) =>
-    readFileSync(file, 'utf8').includes('configuredExport.mjs'),
+    /(configuredExport|unreachableStore)\.mjs/.test(readFileSync(file, 'utf8')),
   );
   if (!needed) return;
   for (const [name, settings] of Object.entries(CONFIGURED_EXPORTS)) {
