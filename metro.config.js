@@ -3,6 +3,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeChannelCopies } = require('./metro/channelWithoutProbe');
+
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's
@@ -54,6 +56,14 @@ const LAZY_ANIMATED = new Map(
   ]),
 );
 
+// On an emulator the web build's Firestore channel asks google.com nothing
+// (metro/channelWithoutProbe.js). The same setting turns on the emulator in
+// src/config.ts; builds for a project keep the library as it is. Metro keys
+// its transforms on the file's text, so the copy needs no cacheVersion.
+const CHANNEL_COPIES = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim()
+  ? writeChannelCopies(path.join(__dirname, '.expo', 'channel-without-probe'))
+  : new Map();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -72,7 +82,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       filePath: path.join(__dirname, 'metro', 'interactionManagerOnly.js'),
     };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const copy = platform === 'web' && CHANNEL_COPIES.get(resolution.filePath);
+  return copy ? { type: 'sourceFile', filePath: copy } : resolution;
 };
 
 module.exports = config;

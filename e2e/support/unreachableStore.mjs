@@ -18,7 +18,7 @@ export const UNREACHABLE = [
   /@firebase\/firestore: .*(WebChannelConnection|transport errored|stream)/,
 ];
 
-/** The SDK's channel loads this image from google.com after a failed handshake. */
+/** After a failed handshake the SDK's channel loads this image, except in emulator builds. */
 export const CONNECTIVITY_PROBE = /www\.google\.com\/images\/cleardot\.gif/;
 
 /** Serves the configured export `name` for the tests of this file; `app()` gives { url }. */

@@ -7,7 +7,6 @@ import { openTabHost } from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 import {
   assertNeverEmpty,
-  CONNECTIVITY_PROBE,
   openConfiguredTabs,
   serveForFile,
   UNREACHABLE,
@@ -16,7 +15,7 @@ import {
 
 const phones = setupPhones();
 const emulator = serveForFile('emulator');
-const expectedErrors = [...UNREACHABLE, CONNECTIVITY_PROBE];
+const expectedErrors = UNREACHABLE;
 
 const firestoreDatabases = (phone) =>
   phone.page.evaluate(async () =>

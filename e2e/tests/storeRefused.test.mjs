@@ -33,21 +33,14 @@ describe('an emulator on a closed port', () => {
   const app = serveForFile('emulator');
 
   test('shows the error text', async (t) => {
-    const phone = await openConfiguredTabs(phones, app(), {
-      // Checked on its own below.
-      expectedErrors: [...UNREACHABLE, CONNECTIVITY_PROBE],
-    });
+    const phone = await openConfiguredTabs(phones, app(), { expectedErrors: UNREACHABLE });
     await assertErrorOnEveryRead(t, phone);
   });
 
-  test(
-    'sends nothing off this machine',
-    { todo: "the SDK's channel loads a google.com image after a failed handshake" },
-    async () => {
-      const phone = await openConfiguredTabs(phones, app(), { expectedErrors: UNREACHABLE });
-      await phone.byTestId('error-text').waitFor({ timeout: ERROR_WITHIN_MS });
-      const offMachine = phone.errors.filter(({ kind }) => kind === 'blocked-request');
-      assert.deepEqual(offMachine, []);
-    },
-  );
+  test('sends nothing off this machine', async () => {
+    const phone = await openConfiguredTabs(phones, app(), { expectedErrors: UNREACHABLE });
+    await phone.byTestId('error-text').waitFor({ timeout: ERROR_WITHIN_MS });
+    const offMachine = phone.errors.filter(({ kind }) => kind === 'blocked-request');
+    assert.deepEqual(offMachine, []);
+  });
 });
