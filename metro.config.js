@@ -64,7 +64,18 @@ const CHANNEL_COPIES = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim()
   ? writeChannelCopies(path.join(__dirname, '.expo', 'channel-without-probe'))
   : new Map();
 
+// Firestore's client-side pipeline functions are the only users of re2js.
+const FIRESTORE_DIST = path.join('@firebase', 'firestore', 'dist');
+const RE2JS_LEFT_OUT = path.join(__dirname, 'metro', 're2jsLeftOut.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 're2js' &&
+    path.dirname(context.originModulePath).endsWith(FIRESTORE_DIST)
+  ) {
+    return { type: 'sourceFile', filePath: RE2JS_LEFT_OUT };
+  }
   if (
     platform === 'web' &&
     LAZY_ANIMATED.has(moduleName) &&

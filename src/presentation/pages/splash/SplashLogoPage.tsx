@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
-
-const logo = require('../../../../assets/icons/deneme-2.png');
+import { splashLogo } from '@/presentation/pages/splash/splashLogo';
 
 /** The white page with the logo, centred in a third of the width and a fifth of the height. */
 export function SplashLogoPage({ testID, logoTestID }: { testID: string; logoTestID?: string }) {
@@ -12,7 +11,7 @@ export function SplashLogoPage({ testID, logoTestID }: { testID: string; logoTes
     <View testID={testID} style={styles.page}>
       <Image
         testID={logoTestID}
-        source={logo}
+        source={splashLogo}
         resizeMode="contain"
         style={{ width: width / 3, height: height / 5 }}
       />
