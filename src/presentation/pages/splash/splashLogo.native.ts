@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Phones draw images, not SVG: the artwork rendered at 1024 px (scripts/artwork).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const splashLogo: ImageSourcePropType = require('../../../../assets/icons/deneme-2.png');
