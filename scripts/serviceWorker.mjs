@@ -11,7 +11,7 @@ import { generateSW } from 'workbox-build';
 export async function writeServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,ico,ttf,woff,woff2}'],
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,svg,ico,ttf,woff,woff2}'],
     // Source maps and the export's own notes are no part of the shell.
     globIgnores: ['**/*.map', 'metadata.json'],
     swDest: path.join(distDir, 'sw.js'),
