@@ -1,11 +1,9 @@
 import seed from '../../../assets/demo/predictions.json';
 import { buildBundle } from '@/platform/firebase/bundleBuilder';
 
-export { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
-
 /**
- * The demo seed as a Firestore data bundle, dated around `today`. Built before
- * the interface starts, so a malformed seed stops the start with its reason.
+ * The demo seed as a Firestore data bundle, dated around `today`. A malformed
+ * seed fails with its reason, which the first read then reports.
  */
 export function buildDemoBundle(
   projectId: string | undefined,

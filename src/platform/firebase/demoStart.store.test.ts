@@ -59,10 +59,15 @@ describe('demo start', () => {
     await expect(idsOn('01.01.2000')).resolves.toEqual([]);
   });
 
-  it('rejects a malformed seed, naming the document and field', async () => {
+  it('fails every read on a malformed seed, naming the document and field', async () => {
     const bad = { documents: [{ id: 'm-9-1', fields: { teams: { home: { $date: 1 } } } }] };
-    await expect(startFirebase(demo, { today, seed: bad })).rejects.toThrow(
-      'Demo data is malformed: Seed document "m-9-1", field "teams.home": unknown typed value {$date}',
+    const reason =
+      'Demo data is malformed: Seed document "m-9-1", field "teams.home": unknown typed value {$date}';
+    const badClient = createDeferredFirestoreClient(async () =>
+      openFirestore(await startFirebase(demo, { today, seed: bad })),
     );
+    // The first read and the one after it (a failed open is tried again) give the same reason.
+    await expect(badClient.readAll('predictions')).rejects.toThrow(reason);
+    await expect(badClient.readAll('predictions')).rejects.toThrow(reason);
   });
 });

@@ -12,6 +12,7 @@ import {
 import type { FirestoreStart } from '@/platform/firebase/startFirebase';
 import type { FirestoreClient } from '@/platform/firebase/types';
 import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
+import { withRetries } from '@/utils/withRetries';
 
 /**
  * The cache of a real project or an emulator lives in IndexedDB, shared by the
@@ -20,7 +21,7 @@ import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
  * open (private modes, a full disk) the client falls back to memory itself.
  */
 export function cacheSettings(start: FirestoreStart): FirestoreSettings {
-  const persistent = start.demoBundle === undefined && typeof indexedDB !== 'undefined';
+  const persistent = start.demo === undefined && typeof indexedDB !== 'undefined';
   return {
     localCache: persistent
       ? persistentLocalCache({ tabManager: persistentMultipleTabManager() })
@@ -30,16 +31,25 @@ export function cacheSettings(start: FirestoreStart): FirestoreSettings {
 
 /** The app's Firestore client, connected as start-up decided; demo data is readable once it resolves. */
 export async function openFirestore(start: FirestoreStart): Promise<FirestoreClient> {
+  // Built before the client exists: a malformed seed then fails every open the
+  // same way, where a second initializeFirestore would fail for its own reason.
+  const demoBundle = start.demo ? await buildDemoBundle(start) : undefined;
   const firestore = initializeFirestore(start.app, cacheSettings(start));
   if (start.emulator) {
     connectFirestoreEmulator(firestore, start.emulator.host, start.emulator.port);
-  } else if (start.demoBundle !== undefined) {
+  } else if (demoBundle !== undefined) {
     // Before any read: with the network on and no server behind the demo
     // project, a read would wait on reconnect attempts that grow past a minute.
     await disableNetwork(firestore);
-    await loadBundle(firestore, start.demoBundle);
+    await loadBundle(firestore, demoBundle);
     // The bundle is the whole data set: an empty answer is an empty day.
     return createFirestoreClient(firestore, { cacheOnly: true });
   }
   return createFirestoreClient(firestore);
+}
+
+/** The demo seed and its bundle builder load only in demo mode. */
+async function buildDemoBundle(start: FirestoreStart): Promise<string> {
+  const demoData = await withRetries(() => import('@/platform/firebase/demoData'));
+  return demoData.buildDemoBundle(start.app.options.projectId, start.demo?.today, start.demo?.seed);
 }

@@ -1,8 +1,8 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 
 import type { AppConfig } from '@/config';
+import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
 import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
-import { withRetries } from '@/utils/withRetries';
 
 export interface StartOptions {
   /** The demo data's "today". */
@@ -15,15 +15,15 @@ export interface StartOptions {
 export interface FirestoreStart {
   app: FirebaseApp;
   emulator?: { host: string; port: number };
-  /** Demo mode: the data to load into the offline cache. */
-  demoBundle?: string;
+  /** Demo mode: the seed to load into the offline cache, dated around `today`. */
+  demo?: StartOptions;
 }
 
 /**
  * Creates the default app for the configured project. On an emulator nothing
  * is loaded; with no project the client will run offline on the demo seed,
- * whose code loads only then. Rejects on a bad emulator setting or a
- * malformed demo seed.
+ * which is built into a bundle when the client opens (openFirestore), off the
+ * start-up path. Rejects on a bad emulator setting.
  */
 export async function startFirebase(
   config: Pick<AppConfig, 'firebase' | 'firestoreEmulatorHost'>,
@@ -36,15 +36,6 @@ export async function startFirebase(
     const app = initializeApp(config.firebase);
     return emulator ? { app, emulator } : { app };
   }
-  if (emulator) {
-    const { DEMO_FIREBASE_OPTIONS } = await withRetries(
-      () => import('@/platform/firebase/demoProject'),
-    );
-    return { app: initializeApp(DEMO_FIREBASE_OPTIONS), emulator };
-  }
-  const { DEMO_FIREBASE_OPTIONS, buildDemoBundle } = await withRetries(
-    () => import('@/platform/firebase/demoData'),
-  );
   const app = initializeApp(DEMO_FIREBASE_OPTIONS);
-  return { app, demoBundle: buildDemoBundle(app.options.projectId, options.today, options.seed) };
+  return emulator ? { app, emulator } : { app, demo: options };
 }
