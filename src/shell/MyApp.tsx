@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,15 +9,11 @@ import { GestureRoot } from '@/presentation/components/GestureRoot';
 import { ScreenColumn } from '@/presentation/components/ScreenColumn';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { ThemeInForce, useAppTheme } from '@/presentation/token/useAppTheme';
-import { NavigationService } from '@/services/navigation/navigationService';
-import { getIt } from '@/services/registry/lazySingletonRegistry';
 
 import { listenDynamicLinks } from './listenDynamicLinks';
 import { loadAfterFirstPaint } from './loadAfterFirstPaint';
-import { navigationTheme } from './navigationTheme';
-import { RootNavigator } from './RootNavigator';
 import { AppRouter } from './router';
-import { useBrowserHistory } from './useBrowserHistory';
+import { PageStackSlot, RootSplash } from './rootSplash';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;
@@ -52,25 +47,20 @@ export function MyApp({ safeAreaMetrics }: MyAppProps) {
   );
 }
 
-/** The application frame, rebuilt for every theme shown; the page stack keeps its state. */
+/**
+ * The application frame, rebuilt for every theme shown; the splash and the
+ * page stack keep their state. The splash is mounted beside the stack, not in
+ * it, so it shows before the stack's code has come.
+ */
 function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | null }) {
   const themeData = useAppTheme();
-  // The root's build asks the registry directly; it is the same key on every build.
-  const { navigatorKey } = getIt.get(NavigationService);
-  const onStateChange = useBrowserHistory(navigatorKey);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ScreenColumn surround={themeData.cardColor}>
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-            <NavigationContainer
-              ref={navigatorKey}
-              onStateChange={onStateChange}
-              theme={navigationTheme(themeData)}
-              documentTitle={{ formatter: () => 'Kovara' }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
+            <RootSplash />
+            <PageStackSlot />
           </View>
         </ScreenColumn>
       </SafeAreaProvider>

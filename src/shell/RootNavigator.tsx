@@ -1,14 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { SplashLogo } from '@/presentation/pages/splash/SplashPage';
 import type { RootStackParamList } from '@/services/navigation/navigationService';
 import { TransitionType } from '@/services/navigation/pathRouter';
 import { AppRouter } from '@/shell/router';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
+
+import { stackDrawsSplashLogo } from './splashLogoOwner';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -35,11 +37,19 @@ function RoutePage({ route }: StackScreenProps<RootStackParamList, 'route'>) {
   );
 }
 
+/**
+ * The bottom page: the splash's logo. The splash itself (its timer and launch
+ * bookkeeping) lives at the root, which drew this logo until the stack came.
+ */
 function HomePage() {
+  useLayoutEffect(() => {
+    stackDrawsSplashLogo.set(true);
+    return () => stackDrawsSplashLogo.set(false);
+  }, []);
   return (
     <PageBox>
       <ErrorBoundary>
-        <SplashPage />
+        <SplashLogo />
       </ErrorBoundary>
     </PageBox>
   );
@@ -66,7 +76,7 @@ function PageBox({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** The root page stack: the splash at the bottom, every page opened by path pushed on top. */
+/** The root page stack: the splash's logo at the bottom, every page opened by path pushed on top. */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>

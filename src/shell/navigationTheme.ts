@@ -2,7 +2,11 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { ThemeData } from '@/blocs/theme/themeData';
 
-/** The navigation container's colours, from the app theme. */
+/**
+ * The navigation container's colours, from the app theme. The stack itself is
+ * see-through: the splash lies beneath it, and each pushed page paints its
+ * own card (RootNavigator).
+ */
 export function navigationTheme(theme: ThemeData): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -11,7 +15,7 @@ export function navigationTheme(theme: ThemeData): Theme {
     colors: {
       ...base.colors,
       primary: theme.primaryColor,
-      background: theme.scaffoldBackgroundColor,
+      background: 'transparent',
       card: theme.appBarBackgroundColor,
       text: theme.appBarForegroundColor,
     },

@@ -95,16 +95,37 @@ describe('NavigationService.navigateToAppRouter', () => {
     ]);
   });
 
-  it('does nothing once the root is torn down, or before the page stack exists', () => {
+  it('does nothing once the root is torn down', () => {
     const { service, dispatch } = serviceWithStack();
     AppRouter.router = null;
     service.navigateToAppRouter('/main/mainPage');
     expect(dispatch).not.toHaveBeenCalled();
-
-    configureRoutes();
-    const early = new NavigationService();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    expect(() => early.navigateToAppRouter('/main/mainPage')).not.toThrow();
-    log.mockRestore();
   });
+
+  // The stack's code loads beside the splash: a link or route asked meanwhile must not be lost.
+  it.each([
+    [
+      'the stack comes',
+      true,
+      [{ type: 'PUSH', payload: { name: 'route', params: { path: '/main/mainPage' } } }],
+    ],
+    ['the root is torn down first', false, []],
+  ])(
+    'asked before the page stack is there: once %s, pushes %j',
+    async (_case, rootStays, pushes) => {
+      configureRoutes();
+      const service = new NavigationService();
+      const dispatch = jest.fn();
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      service.navigateToAppRouter('/main/mainPage');
+      expect(dispatch).not.toHaveBeenCalled();
+      if (!rootStays) AppRouter.router = null;
+      // What the navigation container does as it mounts.
+      service.navigatorKey.attach({ isReady: () => true, dispatch } as never);
+      service.navigatorKey.markReady();
+      await Promise.resolve();
+      expect(dispatch.mock.calls.map((call) => call[0])).toEqual(pushes);
+      log.mockRestore();
+    },
+  );
 });

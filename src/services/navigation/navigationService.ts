@@ -1,6 +1,7 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
 
 import { activeRouter } from '@/services/navigation/activeRouter';
+import { PageStackKey } from '@/services/navigation/pageStackKey';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
 import { debugPrint } from '@/utils/debugPrint';
 
@@ -11,18 +12,26 @@ export type RootStackParamList = {
 
 export class NavigationService {
   /** The root page stack's handle; given to the navigation container. */
-  readonly navigatorKey = createNavigationContainerRef<RootStackParamList>();
+  readonly navigatorKey = new PageStackKey();
 
-  /** Settles once the page of `path` can show at once (its code is there), or will show why not. */
+  /**
+   * Settles once the page of `path` can show at once (its code and the page
+   * stack are there), or will show why not.
+   */
   preparePage(path: string): Promise<void> {
-    return activeRouter.get()?.prepare(path) ?? Promise.resolve();
+    const page = activeRouter.get()?.prepare(path) ?? Promise.resolve();
+    return Promise.all([page, this.navigatorKey.whenReady()]).then(() => undefined);
   }
 
-  /** Pushes the page of `path` on top; never replaces or clears the stack. */
+  /**
+   * Pushes the page of `path` on top; never replaces or clears the stack. Asked
+   * while the stack's code is still on its way, it pushes once the stack is there.
+   */
   navigateToAppRouter(path: string): void {
     if (!activeRouter.get()) return;
     if (!this.navigatorKey.isReady()) {
-      debugPrint(`Navigation to ${path} dropped: the page stack is not ready yet`);
+      debugPrint(`Navigation to ${path} waits for the page stack`);
+      void this.navigatorKey.whenReady().then(() => this.navigateToAppRouter(path));
       return;
     }
     this.navigatorKey.dispatch(StackActions.push('route', { path }));

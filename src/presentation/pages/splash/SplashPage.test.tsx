@@ -30,6 +30,8 @@ beforeEach(async () => {
   PreferenceStore.resetForTests();
   await AsyncStorage.clear();
   navigate = jest.spyOn(navigationService(), 'navigateToAppRouter').mockImplementation(() => {});
+  // The page stack the splash routes into is there (the root mounts it beside the splash).
+  navigationService().navigatorKey.markReady();
   trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
   bookkeepingErrors = [];
   const original = launchRouting.recordLaunch;

@@ -14,8 +14,16 @@ import {
 } from '@/presentation/pages/splash/launchRouting';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 
+interface SplashPageProps {
+  /**
+   * The root's splash: its logo is drawn by the page stack's bottom page once
+   * the stack is there, so it moves with the stack's transitions.
+   */
+  logoDrawnByStack?: boolean;
+}
+
 /** The first page: shows the logo while the app gets ready, then routes the launch. */
-export function SplashPage() {
+export function SplashPage({ logoDrawnByStack = false }: SplashPageProps) {
   // One mutable record for the page's life: the timer callback must see the latest facts.
   const [launch] = useState(newLaunch);
 
@@ -42,6 +50,11 @@ export function SplashPage() {
   // The registry keeps the closed machine; a remount must not meet it closed.
   useFinalCleanup(() => void authenticationBloc().close());
 
+  return logoDrawnByStack ? null : <SplashLogo />;
+}
+
+/** What the splash shows. */
+export function SplashLogo() {
   return <SplashLogoPage testID="splash-page" logoTestID="splash-logo" />;
 }
 
