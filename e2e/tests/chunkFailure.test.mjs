@@ -9,9 +9,10 @@ import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
 
-for (const { name, locale, localStorage, page, message, button } of [
+for (const { name, chunk, locale, localStorage, page, message, button } of [
   {
     name: 'a first launch',
+    chunk: 'laterPages',
     locale: 'en-US',
     localStorage: undefined,
     page: 'intro-page',
@@ -20,19 +21,29 @@ for (const { name, locale, localStorage, page, message, button } of [
   },
   {
     name: 'a later launch in Turkish',
+    chunk: 'laterPages',
     locale: 'tr-TR',
     localStorage: launchedBefore(1),
     page: 'main-page',
     message: 'Bu sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
     button: 'Tekrar dene',
   },
+  {
+    name: 'a later launch',
+    chunk: 'PageStack',
+    locale: 'en-US',
+    localStorage: launchedBefore(1),
+    page: 'main-page',
+    message: 'This page could not be loaded. Check your connection and try again.',
+    button: 'Try again',
+  },
 ]) {
-  test(`${name} says so when the pages after the splash keep failing, and trying again recovers`, async () => {
+  test(`${name} says so when the ${chunk} code keeps failing, and trying again recovers`, async () => {
     // The automatic attempts all fail; the user's one goes through.
     const attempts = 4;
     const { phone, requests, reloaded } = await launchWithFlakyChunks(
       phones,
-      (chunk) => (chunk === 'laterPages' ? attempts : 0),
+      (name) => (name === chunk ? attempts : 0),
       { locale, localStorage },
     );
 
@@ -45,7 +56,7 @@ for (const { name, locale, localStorage, page, message, button } of [
     );
     assert.equal(await phone.byTestId('retry-button').textContent(), button);
     assert.ok((await notice.textContent()).startsWith(message), 'not the notice in the language');
-    assert.equal(requests.get('laterPages'), attempts);
+    assert.equal(requests.get(chunk), attempts);
 
     await phone.byTestId('retry-button').click();
     await phone.byTestId(page).waitFor();
