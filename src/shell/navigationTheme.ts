@@ -2,11 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { ThemeData } from '@/blocs/theme/themeData';
 
-/**
- * The navigation container's colours, from the app theme. The stack itself is
- * see-through: the splash lies beneath it, and each pushed page paints its
- * own card (RootNavigator).
- */
+/** The navigation container's colours, from the app theme. */
 export function navigationTheme(theme: ThemeData): Theme {
   const base = theme.brightness === 'dark' ? DarkTheme : DefaultTheme;
   return {
@@ -15,7 +11,7 @@ export function navigationTheme(theme: ThemeData): Theme {
     colors: {
       ...base.colors,
       primary: theme.primaryColor,
-      background: 'transparent',
+      background: theme.scaffoldBackgroundColor,
       card: theme.appBarBackgroundColor,
       text: theme.appBarForegroundColor,
     },
