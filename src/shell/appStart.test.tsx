@@ -36,6 +36,8 @@ describe('the app from start-up', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1200));
     expect(await screen.findByTestId('intro-page')).toBeTruthy();
+    // One logo beneath: the stack's bottom page took it over from the root's splash.
+    expect(screen.getAllByTestId('splash-page', { includeHiddenElements: true })).toHaveLength(1);
     expect(await AsyncStorage.getItem('key')).toBe('1');
     expect(await AsyncStorage.getItem('isDarkMode')).toBe('false');
   });
