@@ -66,16 +66,34 @@ export function cardLine({ time, league, teams, prediction, percent }) {
 }
 
 /**
- * A probability from 0 to 1 as the card should write it, worked out on its
- * decimal digits rather than in floating point: hundredths to the nearest
- * whole number, an exact half up (0.125 is 13%).
+ * A probability from 0 to 1 as the card should write it: the double p * 100, as
+ * computed, to the nearest whole number, an exact half up. The product is taken
+ * apart into its exact binary value and rounded in whole numbers, so that what
+ * floating point does to the half is settled here and not copied from the app:
+ * 0.145 * 100 is 14.499999999999998, which is 14%, though the decimal text
+ * 0.145 would give 15%.
  */
 export function wholePercent(probability) {
-  const match = /^(\d+)(?:\.(\d+))?$/.exec(String(probability));
-  if (!match) throw new Error(`not a plain decimal probability: ${probability}`);
-  const [, whole, fraction = ''] = match;
-  const digits = fraction.padEnd(3, '0');
-  const hundredths = Number(whole) * 100 + Number(digits.slice(0, 2));
-  // What is left after the hundredths is at least a half when its first digit is 5 or more.
-  return `${hundredths + (Number(digits[2]) >= 5 ? 1 : 0)}%`;
+  if (typeof probability !== 'number' || !(probability >= 0 && probability <= 1)) {
+    throw new Error(`not a probability from 0 to 1: ${probability}`);
+  }
+  const { mantissa, exponent } = exactBinary(probability * 100);
+  if (exponent >= 0n) return `${mantissa << exponent}%`;
+  const denominator = 1n << -exponent;
+  const whole = mantissa / denominator;
+  // A remainder of at least half the denominator is a fraction of at least one half.
+  return `${2n * (mantissa % denominator) >= denominator ? whole + 1n : whole}%`;
+}
+
+/** A finite double that is not negative as mantissa * 2 ** exponent, both exact. */
+function exactBinary(value) {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, value);
+  const bits = view.getBigUint64(0);
+  const biased = (bits >> 52n) & 0x7ffn;
+  const fraction = bits & ((1n << 52n) - 1n);
+  // Subnormals have no hidden leading bit and the exponent of the smallest normal.
+  return biased === 0n
+    ? { mantissa: fraction, exponent: -1074n }
+    : { mantissa: fraction | (1n << 52n), exponent: biased - 1075n };
 }

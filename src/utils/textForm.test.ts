@@ -28,6 +28,7 @@ describe('textForm', () => {
     ['null', null, 'null'],
     ['text', 'Premier League', 'Premier League'],
     ['blank text', '  ', '  '],
+    ['a text of exactly the 500 characters a form may have', 'x'.repeat(500), 'x'.repeat(500)],
     ['integer', 2, '2'],
     ['fraction', 0.75, '0.75'],
     ['boolean', false, 'false'],

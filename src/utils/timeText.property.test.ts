@@ -256,6 +256,15 @@ describe('formatDay and formatTimeText', () => {
   });
 
   it('refuse an invalid date, as the library does', () => {
-    expect(() => formatDay(new Date(NaN))).toThrow(RangeError);
+    const invalid = new Date(NaN);
+    const refusal = (() => {
+      try {
+        format(invalid, 'dd.MM.yyyy');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(RangeError);
+    expect(() => formatDay(invalid)).toThrow(refusal as RangeError);
   });
 });

@@ -34,6 +34,22 @@ describe('sortLatestFirstInPlace', () => {
       ['b', 'a', 'x', 'y', 'z', 'w'],
     ],
     ['nothing to sort', [], []],
+    [
+      // Berlin kept its own time, 53 min 28 s ahead of UTC, until 1 April 1893.
+      'kick-offs on both sides of the move to CET, seconds off the minute',
+      [doc('a', '30.03.1893 15:00'), doc('b', '02.04.1893 15:00'), doc('c', '31.03.1893 15:00')],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'the widest span, year 1 to 9999, equal times among many',
+      Array.from({ length: 30 }, (_, i) =>
+        i % 2 ? doc(`old${i}`, '01.01.0001 00:00') : doc(`new${i}`, '31.12.9999 23:59'),
+      ),
+      [
+        ...Array.from({ length: 15 }, (_, i) => `new${2 * i}`),
+        ...Array.from({ length: 15 }, (_, i) => `old${2 * i + 1}`),
+      ],
+    ],
   ])('%s', (_name, docs, expected) => {
     const same = docs;
     expect(sortLatestFirstInPlace(docs)).toBe(same);
