@@ -37,6 +37,10 @@ const nested: fc.Arbitrary<Case> = fc.letrec<{ node: Case }>((tie) => ({
   ),
 })).node;
 
+// Members of the client's own objects. Generated map keys and path segments can
+// spell one ("_keya"), and then it belongs in the text.
+const CLIENT_MEMBERS = /_lat|_long|_key|_firestore|_delegate|_byteString|_values/;
+
 const cut = (text: string) =>
   text.length <= TEXT_FORM_MAX_LENGTH ? text : text.slice(0, TEXT_FORM_MAX_LENGTH - 1) + '…';
 
@@ -46,7 +50,7 @@ describe('textForm of the Firestore client values', () => {
       fc.property(nested, ({ value, text }) => {
         const shown = textForm(value);
         expect(shown).not.toContain(API_KEY);
-        expect(shown).not.toMatch(/_lat|_long|_key|_firestore|_delegate|_byteString|_values/);
+        if (!CLIENT_MEMBERS.test(text)) expect(shown).not.toMatch(CLIENT_MEMBERS);
         if (text.length <= TEXT_FORM_MAX_LENGTH) {
           expect(shown).toBe(text);
         } else {
