@@ -80,6 +80,9 @@ describe('date placeholders', () => {
     [new Date(2024, 0, 31, 12, 0), '{today+1}', '01.02.2024'],
     [new Date(2024, 0, 3, 12, 0), '{today-7}', '27.12.2023'],
     [new Date(2024, 0, 15, 12, 0), '{today-0} | {today+10}', '15.01.2024 | 25.01.2024'],
+    // Berlin's 25-hour day and the 23-hour one: 24 hours on would stay on the same date
+    [new Date(2024, 9, 27, 0, 30), '{today+1}', '28.10.2024'],
+    [new Date(2024, 2, 30, 23, 30), '{today+1}', '31.03.2024'],
     [new Date(2024, 0, 15, 12, 0), 'no placeholder {tomorrow}', 'no placeholder {tomorrow}'],
   ])('on %s, %j is %j', (day, text, expected) => {
     const bundle = buildBundle({ documents: [{ id: 'm', fields: { time: text } }] }, day, { now });

@@ -1,5 +1,4 @@
-import { format } from 'date-fns/format';
-
+import { formatDay } from '@/utils/timeText';
 import { datePlaceholderReplacer } from '@/platform/firebase/datePlaceholders';
 import { DEMO_PROJECT_ID } from '@/platform/firebase/demoProject';
 import { SeedValueError, toRestFields, type RestFields } from '@/platform/firebase/restValues';
@@ -98,7 +97,7 @@ export function buildBundle(seed: unknown, today: Date, options: BundleOptions =
   // A cache skips a bundle whose id and create time it has seen: the day keeps
   // the id fresh, and the create time is now.
   const metadata = {
-    id: `${collection}-${format(today, 'yyyy-MM-dd')}`,
+    id: `${collection}-${formatDay(today).split('.').reverse().join('-')}`,
     createTime: time,
     version: 1,
     totalDocuments: documents.length,

@@ -1,12 +1,8 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
+import { formatDay } from '@/utils/timeText';
 
 // "{today}", "{today-3}", "{today+1}": a local calendar day relative to today.
 const PLACEHOLDER = /\{today([^}]*)\}/g;
 const OFFSET = /^[+-]\d+$/;
-
-/** The day text the collection's "time" field starts with. */
-const DAY_FORMAT = 'dd.MM.yyyy';
 
 /**
  * Replaces each date placeholder in a text with that day as "dd.MM.yyyy"; each
@@ -18,7 +14,10 @@ export function datePlaceholderReplacer(today: Date): (text: string) => string {
   const day = (offset: number) => {
     let text = days.get(offset);
     if (text === undefined) {
-      text = format(addDays(today, offset), DAY_FORMAT);
+      // setDate counts calendar days: a 23- or 25-hour day still moves one date.
+      const date = new Date(today.getTime());
+      date.setDate(date.getDate() + offset);
+      text = formatDay(date);
       days.set(offset, text);
     }
     return text;
