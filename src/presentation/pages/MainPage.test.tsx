@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { PreferenceStore } from '@/platform/preferences';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { MainPage } from '@/presentation/pages/MainPage';
+import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
+import { setupLocator } from '@/shell/serviceLocator';
 
 // The tab pages are tested on their own; here they only count their mounts.
 const mockMounts = { today: 0, todayGone: 0, history: 0 };
@@ -43,6 +45,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   PreferenceStore.resetForTests();
+  resetServicesForTests();
+  setupLocator();
   mockMounts.today = 0;
   mockMounts.todayGone = 0;
   mockMounts.history = 0;
@@ -72,9 +76,10 @@ test('opens on the today tab with only its label', async () => {
   expect(screen.getAllByRole('tab')).toHaveLength(3);
 });
 
-test('a tab shows its page at once, without passing the pages between', async () => {
+test('a tab shows its page, without passing the pages between', async () => {
   await renderMainPage();
   fireEvent.press(screen.getByTestId('tab-2'));
+  await settle(); // its code comes apart from the first tab's
 
   expect(screen.getByTestId('settings-page')).toBeOnTheScreen();
   expect(screen.queryByText('today-page')).toBeNull();
@@ -97,6 +102,7 @@ test('the label of a newly chosen tab fades in', async () => {
 test('a page left is built anew when chosen again', async () => {
   await renderMainPage();
   fireEvent.press(screen.getByTestId('tab-1'));
+  await settle();
   expect(screen.getByText('history-page')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('tab-0'));
 
@@ -145,6 +151,7 @@ test.each([
   async ({ dark, background, selected, unselected }) => {
     await renderMainPage();
     fireEvent.press(screen.getByTestId('tab-2'));
+    await settle();
     fireEvent(screen.getByTestId('dark-mode-switch'), 'valueChange', dark);
     await settle();
     // The 200 ms theme change plays out.

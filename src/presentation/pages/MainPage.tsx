@@ -3,18 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
-import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
+import { OtherTab, usePreloadOtherTabs } from '@/presentation/pages/mainPage/OtherTab';
 import { ShiftingTabBar, type TabItem } from '@/presentation/pages/mainPage/ShiftingTabBar';
 import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
-import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 /** The tab pages, in tab order. */
 function _buildScreens(): ReactElement[] {
   return [
     <PredictionsPage key="predictions" />,
-    <HistoryPage key="history" />,
-    <SettingsPage key="settings" />,
+    <OtherTab key="history" name="HistoryPage" />,
+    <OtherTab key="settings" name="SettingsPage" />,
   ];
 }
 
@@ -24,6 +23,7 @@ export function MainPage() {
   // The theme in force, mid-change included.
   const themeData = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  usePreloadOtherTabs();
 
   // Straight to the chosen page: no pager, so no swipe and no pages passed on the way.
   const _onItemTapped = (index: number) => setSelectedIndex(index);
