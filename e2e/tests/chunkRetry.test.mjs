@@ -69,3 +69,39 @@ test('the splash stays while the pages after it are on their way, with no blank 
   const [mainShown] = await phone.appearances('main-page');
   assert.ok(mainShown - (await phone.appearances('splash-page'))[0] >= 2500);
 });
+
+test('history and settings are fetched once the first fetch has ended; a tab chosen before waits for them', async () => {
+  let release = () => {};
+  const arrived = new Promise((resolve) => (release = resolve));
+  const askedAt = [];
+  let phone;
+  const held = {
+    url: /\/otherTabs-[^/]+\.js$/,
+    handler: async (intercepted) => {
+      askedAt.push(await phone.pageNow());
+      await arrived;
+      await intercepted.fallback();
+    },
+  };
+  phone = await phones.open({ localStorage: launchedBefore(1), routes: [held] });
+  await phone.goto('/');
+  await phone.byTestId('match-card').first().waitFor();
+  const [loadingShown] = await phone.appearances('loading-animation');
+  // Every fetch shows its loading state for 3 s: none of the tabs' code before that.
+  const until = Date.now() + 5000;
+  while (askedAt.length === 0 && Date.now() < until) await phone.page.waitForTimeout(50);
+  assert.equal(askedAt.length, 1, 'the tabs were not fetched after the first cards');
+  assert.ok(
+    askedAt[0] >= loadingShown + 2990,
+    `asked ${askedAt[0] - loadingShown} ms into the wait`,
+  );
+
+  await phone.byTestId('tab-1').click();
+  await phone.page.waitForTimeout(300);
+  assert.equal(await phone.byTestId('date-selector').count(), 0, 'the history page came early');
+  assert.deepEqual(await phone.appearances('page-load-failed'), []);
+
+  release();
+  await phone.byTestId('date-selector').waitFor();
+  assert.equal(askedAt.length, 1, 'the tabs were asked for again');
+});
