@@ -1,6 +1,6 @@
 // React Navigation calls a handful of the `color` package's methods, and that
-// package brings five more with it (about 8.7 KB gzipped, loaded before the
-// first screen). The web build points React Navigation's imports here: the same
+// package brings five more with it (about 21 KB of the page-stack chunk, 7 KB
+// gzipped, loaded before the first screen). The web build points React Navigation's imports here: the same
 // methods with the same arithmetic, parsing with react-native-web's processColor
 // (normalize-colors underneath), which the start-up bundle carries anyway.
 // colorOnNormalizeColors.test.ts compares this with the real package.
