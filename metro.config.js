@@ -68,6 +68,12 @@ const CHANNEL_COPIES = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim()
 const FIRESTORE_DIST = path.join('@firebase', 'firestore', 'dist');
 const RE2JS_LEFT_OUT = path.join(__dirname, 'metro', 're2jsLeftOut.js');
 
+// React Navigation calls a few of `color`'s methods: on the web they come from a
+// stand-in over the colour parser already loaded, not from that package and its
+// five dependencies, all fetched before the first screen.
+const REACT_NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
+const COLOR_ON_NORMALIZE_COLORS = path.join(__dirname, 'metro', 'colorOnNormalizeColors.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -75,6 +81,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.dirname(context.originModulePath).endsWith(FIRESTORE_DIST)
   ) {
     return { type: 'sourceFile', filePath: RE2JS_LEFT_OUT };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(REACT_NAVIGATION)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_ON_NORMALIZE_COLORS };
   }
   if (
     platform === 'web' &&
