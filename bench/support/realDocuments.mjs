@@ -43,13 +43,14 @@ export async function readThroughClient(seeds, today) {
   const app = initializeApp(DEMO_FIREBASE_OPTIONS, `bench-${process.pid}`);
   const firestore = getFirestore(app);
   await disableNetwork(firestore);
-  const client = createFirestoreClient(firestore);
+  // As the demo data is read: the cache holds the whole set.
+  const client = createFirestoreClient(firestore, { cacheOnly: true });
   const lists = {};
   let adapted = false;
   for (const [name, seed] of Object.entries(seeds)) {
     const collection = `predictions-${name}`;
     await loadBundle(firestore, buildBundle(seed, today, { collection }));
-    const read = fieldsOncePerRead(await client.getDocs(client.collection(collection)));
+    const read = fieldsOncePerRead(await client.readAll(collection));
     if (read.documents.length !== seed.documents.length) {
       throw new Error(
         `${collection}: ${read.documents.length} documents read back, ${seed.documents.length} loaded`,
