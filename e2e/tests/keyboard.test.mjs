@@ -94,7 +94,14 @@ test('the day grid: focus starts on the chosen day, arrows move it, Enter picks'
   await phone.byTestId('date-selector').click();
   await phone.byTestId('date-picker').waitFor();
   const yesterday = Number(dayText(-1).slice(0, 2));
-  const focusedDay = async () => (await focused(phone))?.testId;
+  // The calendar moves the focus on the task after a key: read it once that has run.
+  const focusedDay = () =>
+    phone.page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => resolve(document.activeElement?.getAttribute('data-testid'))),
+        ),
+    );
   await phone.page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
     `date-picker-day-${yesterday}`,
