@@ -74,7 +74,34 @@ const RE2JS_LEFT_OUT = path.join(__dirname, 'metro', 're2jsLeftOut.js');
 const REACT_NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
 const COLOR_ON_NORMALIZE_COLORS = path.join(__dirname, 'metro', 'colorOnNormalizeColors.js');
 
+// The app's own imports of react-i18next take only the parts it uses
+// (metro/reactI18nextInUse.js); the package's exports list none of those
+// files, so their paths are resolved here.
+const REACT_I18NEXT_IN_USE = path.join(__dirname, 'metro', 'reactI18nextInUse.js');
+const REACT_I18NEXT_ES = 'react-i18next/dist/es/';
+const REACT_I18NEXT_ES_DIR = path.join(
+  path.dirname(require.resolve('react-i18next/package.json')),
+  'dist',
+  'es',
+);
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-i18next') {
+    if (context.originModulePath.startsWith(APP_SOURCES)) {
+      return { type: 'sourceFile', filePath: REACT_I18NEXT_IN_USE };
+    }
+  }
+  if (
+    platform === 'web' &&
+    moduleName.startsWith(REACT_I18NEXT_ES) &&
+    context.originModulePath === REACT_I18NEXT_IN_USE
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(REACT_I18NEXT_ES_DIR, moduleName.slice(REACT_I18NEXT_ES.length)),
+    };
+  }
   if (
     platform === 'web' &&
     moduleName === 're2js' &&
