@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { RetryNotice } from '@/presentation/components/RetryNotice';
+import { DeferredPage } from '@/presentation/components/DeferredPage';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { debugPrint } from '@/utils/debugPrint';
 import { deferredModule } from '@/services/deferredModule';
@@ -23,15 +23,7 @@ type LaterPageName = 'MainPage' | 'IntroductionPage' | 'ATTPermissionPage';
  * normally there; if it could not be fetched, the page says so and offers to try again.
  */
 export function LaterPage({ name }: { name: LaterPageName }) {
-  const pages = laterPages.useModule();
-  if (pages.status === 'failed') {
-    return (
-      <RetryNotice messageKey="pageLoadFailed" onRetry={pages.retry} testID="page-load-failed" />
-    );
-  }
-  if (pages.status === 'loading') return null;
-  const Page = pages.module[name];
-  return <Page />;
+  return <DeferredPage from={laterPages} name={name} />;
 }
 
 const prepareLaterPages = () => laterPages.load();

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { predictionsBloc } from '@/blocs/sharedBlocs';
-import { RetryNotice } from '@/presentation/components/RetryNotice';
+import { DeferredPage } from '@/presentation/components/DeferredPage';
 import { deferredModule } from '@/services/deferredModule';
 import { debugPrint } from '@/utils/debugPrint';
 
@@ -11,15 +11,7 @@ type OtherTabName = 'HistoryPage' | 'SettingsPage';
 
 /** A tab page from the other tabs' code; a tab chosen before it has come waits for it. */
 export function OtherTab({ name }: { name: OtherTabName }) {
-  const tabs = otherTabs.useModule();
-  if (tabs.status === 'failed') {
-    return (
-      <RetryNotice messageKey="pageLoadFailed" onRetry={tabs.retry} testID="page-load-failed" />
-    );
-  }
-  if (tabs.status === 'loading') return null;
-  const Page = tabs.module[name];
-  return <Page />;
+  return <DeferredPage from={otherTabs} name={name} />;
 }
 
 /**
