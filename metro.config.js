@@ -87,10 +87,12 @@ const REACT_I18NEXT_ES_DIR = path.join(
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'react-i18next') {
-    if (context.originModulePath.startsWith(APP_SOURCES)) {
-      return { type: 'sourceFile', filePath: REACT_I18NEXT_IN_USE };
-    }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-i18next' &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_I18NEXT_IN_USE };
   }
   if (
     platform === 'web' &&
