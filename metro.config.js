@@ -86,54 +86,45 @@ const REACT_I18NEXT_ES_DIR = path.join(
 );
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
 
+// The web build's redirects: an import of `moduleName` from `origin` that
+// `to` answers with a file of ours (or of the library, by a path its exports hide).
+const WEB_REDIRECTS = [
+  {
+    applies: (moduleName, origin) =>
+      moduleName === 'react-i18next' && origin.startsWith(APP_SOURCES),
+    to: () => REACT_I18NEXT_IN_USE,
+  },
+  {
+    applies: (moduleName, origin) =>
+      moduleName.startsWith(REACT_I18NEXT_ES) && origin === REACT_I18NEXT_IN_USE,
+    to: (moduleName) => path.join(REACT_I18NEXT_ES_DIR, moduleName.slice(REACT_I18NEXT_ES.length)),
+  },
+  {
+    applies: (moduleName, origin) =>
+      moduleName === 're2js' && path.dirname(origin).endsWith(FIRESTORE_DIST),
+    to: () => RE2JS_LEFT_OUT,
+  },
+  {
+    applies: (moduleName, origin) => moduleName === 'color' && origin.includes(REACT_NAVIGATION),
+    to: () => COLOR_ON_NORMALIZE_COLORS,
+  },
+  {
+    applies: (moduleName, origin) => LAZY_ANIMATED.has(moduleName) && origin.endsWith(ANIMATED),
+    to: (moduleName) => LAZY_ANIMATED.get(moduleName),
+  },
+  {
+    applies: (moduleName, origin) =>
+      WHOLE_REACT_NATIVE.has(moduleName) && origin.endsWith(STACK_INTERACTION_MANAGER),
+    to: () => path.join(__dirname, 'metro', 'interactionManagerOnly.js'),
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-i18next' &&
-    context.originModulePath.startsWith(APP_SOURCES)
-  ) {
-    return { type: 'sourceFile', filePath: REACT_I18NEXT_IN_USE };
-  }
-  if (
-    platform === 'web' &&
-    moduleName.startsWith(REACT_I18NEXT_ES) &&
-    context.originModulePath === REACT_I18NEXT_IN_USE
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(REACT_I18NEXT_ES_DIR, moduleName.slice(REACT_I18NEXT_ES.length)),
-    };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 're2js' &&
-    path.dirname(context.originModulePath).endsWith(FIRESTORE_DIST)
-  ) {
-    return { type: 'sourceFile', filePath: RE2JS_LEFT_OUT };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(REACT_NAVIGATION)
-  ) {
-    return { type: 'sourceFile', filePath: COLOR_ON_NORMALIZE_COLORS };
-  }
-  if (
-    platform === 'web' &&
-    LAZY_ANIMATED.has(moduleName) &&
-    context.originModulePath.endsWith(ANIMATED)
-  ) {
-    return { type: 'sourceFile', filePath: LAZY_ANIMATED.get(moduleName) };
-  }
-  if (
-    platform === 'web' &&
-    WHOLE_REACT_NATIVE.has(moduleName) &&
-    context.originModulePath.endsWith(STACK_INTERACTION_MANAGER)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'interactionManagerOnly.js'),
-    };
+  if (platform === 'web') {
+    const redirect = WEB_REDIRECTS.find(({ applies }) =>
+      applies(moduleName, context.originModulePath),
+    );
+    if (redirect) return { type: 'sourceFile', filePath: redirect.to(moduleName) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const copy = platform === 'web' && CHANNEL_COPIES.get(resolution.filePath);
