@@ -49,6 +49,7 @@ module.exports = {
         storeTests,
         '/WebCalendar\\.test\\.tsx$',
         '/WebPullToRefreshList\\.test\\.tsx$',
+        '/lazyPage\\.test\\.tsx$',
         // The phone entry's own test, and the phone share sheet's (React Native internals).
         '/nativeFirebase\\.test\\.ts$',
         '/share\\.test\\.tsx$',

@@ -18,7 +18,7 @@ async function startUpScripts() {
 
 /**
  * A route that fails the first `failures(name)` requests of every lazily loaded
- * chunk; `requests` counts them by chunk name (laterPages, lottie_light, ...).
+ * chunk; `requests` counts them by chunk name (MainPage, lottie_light, ...).
  */
 function flakyChunks(failures, startUp) {
   const requests = new Map();

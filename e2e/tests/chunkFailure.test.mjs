@@ -9,10 +9,10 @@ import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
 
-for (const { name, chunk, locale, localStorage, page, message, button } of [
+for (const { name, chunk, locale, localStorage, tab, page, message, button } of [
   {
     name: 'a first launch',
-    chunk: 'laterPages',
+    chunk: 'IntroductionPage',
     locale: 'en-US',
     localStorage: undefined,
     page: 'intro-page',
@@ -21,7 +21,7 @@ for (const { name, chunk, locale, localStorage, page, message, button } of [
   },
   {
     name: 'a later launch in Turkish',
-    chunk: 'laterPages',
+    chunk: 'MainPage',
     locale: 'tr-TR',
     localStorage: launchedBefore(1),
     page: 'main-page',
@@ -29,11 +29,12 @@ for (const { name, chunk, locale, localStorage, page, message, button } of [
     button: 'Tekrar dene',
   },
   {
-    name: 'a later launch',
-    chunk: 'PageStack',
+    name: 'a tab chosen at once',
+    chunk: 'SettingsPage',
     locale: 'en-US',
     localStorage: launchedBefore(1),
-    page: 'main-page',
+    tab: 2,
+    page: 'settings-title',
     message: 'This page could not be loaded. Check your connection and try again.',
     button: 'Try again',
   },
@@ -47,6 +48,10 @@ for (const { name, chunk, locale, localStorage, page, message, button } of [
       { locale, localStorage },
     );
 
+    if (tab !== undefined) {
+      await phone.byTestId('main-page').waitFor();
+      await phone.byTestId(`tab-${tab}`).click();
+    }
     const notice = phone.byTestId('page-load-failed');
     await notice.waitFor({ timeout: 15_000 });
     const [splashShown] = await phone.appearances('splash-page');

@@ -27,7 +27,7 @@ test('a first launch reaches the onboarding, its animation and the cards when ev
   await phone.byTestId('predictions-list').waitFor();
   assert.ok((await phone.byTestId('match-card').count()) > 0, 'no cards');
   assert.equal(await reloaded(), false, 'the page was loaded again');
-  for (const name of ['laterPages', 'lottie_light', 'openFirestore']) {
+  for (const name of ['IntroductionPage', 'MainPage', 'lottie_light', 'openFirestore']) {
     assert.equal(requests.get(name), 2, `${name} was asked for ${requests.get(name)} times`);
   }
 });
@@ -42,7 +42,7 @@ test('a later launch reaches the cards when every chunk fails once', async () =>
   assert.deepEqual(await phone.appearances('intro-page'), [], 'the onboarding was shown');
   assert.deepEqual(await phone.appearances('error-text'), [], 'a retried read was reported');
   assert.equal(await reloaded(), false, 'the page was loaded again');
-  assert.equal(requests.get('laterPages'), 2);
+  assert.equal(requests.get('MainPage'), 2);
   assert.equal(requests.get('openFirestore'), 2);
 });
 
@@ -50,7 +50,7 @@ test('the splash stays while the pages after it are on their way, with no blank 
   let release = () => {};
   const arrived = new Promise((resolve) => (release = resolve));
   const slow = {
-    url: /\/laterPages-[^/]+\.js$/,
+    url: /\/MainPage-[^/]+\.js$/,
     handler: async (intercepted) => {
       await arrived;
       await intercepted.fallback();
@@ -76,7 +76,7 @@ test('history and settings are fetched once the first fetch has ended; a tab cho
   const askedAt = [];
   let phone;
   const held = {
-    url: /\/otherTabs-[^/]+\.js$/,
+    url: /\/HistoryPage-[^/]+\.js$/,
     handler: async (intercepted) => {
       askedAt.push(await phone.pageNow());
       await arrived;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { pushAppPath } from '../support/appNavigation.mjs';
+import { arriveAtAddress } from '../support/appNavigation.mjs';
 import { openTabHost } from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 
@@ -41,9 +41,9 @@ test('the chosen tab is marked as selected for assistive technology', async () =
   }
 });
 
-test('a page path nobody knows logs a warning and opens an empty page', async () => {
+test('an address nobody knows logs a warning and opens an empty page', async () => {
   const phone = await openTabHost(phones);
-  await pushAppPath(phone, '/no/such/page');
+  await arriveAtAddress(phone, '/no/such/page');
   assert.match(
     await phone.waitForConsoleText(/Page not found/),
     /^WARNING: .*: Page not found, parameters: \{\}$/,

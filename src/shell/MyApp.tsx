@@ -13,7 +13,7 @@ import { ThemeInForce, useAppTheme } from '@/presentation/token/useAppTheme';
 import { listenDynamicLinks } from './listenDynamicLinks';
 import { loadAfterFirstPaint } from './loadAfterFirstPaint';
 import { AppRouter } from './router';
-import { PageStackSlot, RootSplash } from './rootSplash';
+import { PageStack } from './PageStack';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;
@@ -47,10 +47,7 @@ export function MyApp({ safeAreaMetrics }: MyAppProps) {
   );
 }
 
-/**
- * The application frame, rebuilt for every theme shown; the splash and the
- * page stack keep their state. The splash is mounted beside the stack, not in
- * it, so it shows before the stack's code has come.
+/** The application frame, rebuilt for every theme shown; the page stack keeps its state.
  */
 function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | null }) {
   const themeData = useAppTheme();
@@ -59,8 +56,7 @@ function ThemedFrame({ safeAreaMetrics }: { safeAreaMetrics: SafeAreaMetrics | n
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <ScreenColumn surround={themeData.cardColor}>
           <View style={[styles.fill, { backgroundColor: themeData.scaffoldBackgroundColor }]}>
-            <RootSplash />
-            <PageStackSlot />
+            <PageStack />
           </View>
         </ScreenColumn>
       </SafeAreaProvider>

@@ -4,29 +4,21 @@ import React from 'react';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
-import { useFinalCleanup } from '@/utils/useFinalCleanup';
 
+import { launchState, linking } from './linking';
 import { navigationTheme } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
-import { useBrowserHistory } from './useBrowserHistory';
 
-/**
- * The root page stack. Its code (React Navigation's with it) loads apart from
- * the start-up code, while the root shows the splash.
- */
+/** The root page stack, with the browser's address and history kept in step by the library. */
 export function PageStack() {
   const themeData = useAppTheme();
   // The root's build asks the registry directly; it is the same key on every build.
   const { navigatorKey } = getIt.get(NavigationService);
-  const onStateChange = useBrowserHistory(navigatorKey);
-  // Not in a plain cleanup: a StrictMode replay keeps the container, and onReady comes once.
-  useFinalCleanup(navigatorKey.markGone);
-
   return (
     <NavigationContainer
-      ref={(container) => navigatorKey.attach(container)}
-      onReady={() => navigatorKey.markReady()}
-      onStateChange={onStateChange}
+      ref={navigatorKey}
+      linking={linking}
+      initialState={launchState}
       theme={navigationTheme(themeData)}
       documentTitle={{ formatter: () => 'Kovara' }}
     >

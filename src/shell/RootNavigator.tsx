@@ -1,18 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { SplashLogo } from '@/presentation/pages/splash/SplashPage';
-import type { RootStackParamList } from '@/services/navigation/navigationService';
-import { TransitionType } from '@/services/navigation/pathRouter';
-import { AppRouter } from '@/shell/router';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
+import { EMPTY_PAGE_SCREEN } from '@/services/navigation/navigationService';
+import { TransitionType } from '@/services/navigation/pathRouter';
 
-import { stackDrawsSplashLogo } from './splashLogoOwner';
+import { routeTable } from './router';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator();
 
 // The iOS-style slide, on every platform (the web stack would otherwise not animate).
 const cupertinoTransition = {
@@ -21,38 +18,9 @@ const cupertinoTransition = {
   gestureEnabled: true,
 } as const;
 
-function resolve(path: string) {
-  return AppRouter.router?.generator(path) ?? null;
-}
-
-/** A page opened by path: the route handler's content, or an empty box. */
-function RoutePage({ route }: StackScreenProps<RootStackParamList, 'route'>) {
-  const resolved = React.useMemo(() => resolve(route.params.path), [route.params.path]);
-  return (
-    <PageBox>
-      <ErrorBoundary>
-        {resolved?.content ?? <View testID="empty-page" style={styles.empty} />}
-      </ErrorBoundary>
-    </PageBox>
-  );
-}
-
-/**
- * The bottom page: the splash's logo. The splash itself (its timer and launch
- * bookkeeping) lives at the root, which drew this logo until the stack came.
- */
-function HomePage() {
-  useLayoutEffect(() => {
-    stackDrawsSplashLogo.set(true);
-    return () => stackDrawsSplashLogo.set(false);
-  }, []);
-  return (
-    <PageBox>
-      <ErrorBoundary>
-        <SplashLogo />
-      </ErrorBoundary>
-    </PageBox>
-  );
+/** What a path outside the table opens: an empty box, with the platform's own transition. */
+function EmptyPage() {
+  return <View testID="empty-page" style={styles.empty} />;
 }
 
 /**
@@ -71,32 +39,30 @@ function PageBox({ children }: { children: React.ReactNode }) {
   }, [focused]);
   return (
     <View ref={box} style={StyleSheet.absoluteFill}>
-      {children}
+      <ErrorBoundary>{children}</ErrorBoundary>
     </View>
   );
 }
 
-/** The root page stack: the splash's logo at the bottom, every page opened by path pushed on top. */
+/** The root page stack: one screen per path of the route table, the splash first. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={HomePage} />
-      <Stack.Screen
-        name="route"
-        component={RoutePage}
-        options={({ route }) =>
-          // Anything else keeps the navigator's platform default.
-          resolveTransition(route.params.path) === TransitionType.cupertino
-            ? cupertinoTransition
-            : {}
-        }
-      />
+    <Stack.Navigator
+      initialRouteName="splash"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <PageBox>{children}</PageBox>}
+    >
+      {routeTable.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.page}
+          options={entry.transition === TransitionType.cupertino ? cupertinoTransition : {}}
+        />
+      ))}
+      <Stack.Screen name={EMPTY_PAGE_SCREEN} component={EmptyPage} />
     </Stack.Navigator>
   );
-}
-
-function resolveTransition(path: string): TransitionType {
-  return AppRouter.router?.transitionFor(path) ?? TransitionType.native;
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,10 @@ import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics'
 import { getDocs } from '@react-native-firebase/firestore';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { PreferenceStore } from '@/platform/preferences';
+import { resetLaunchForTests } from '@/presentation/pages/splash/launchRouting';
 import { AppRouter } from '@/shell/router';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { AppEntry, RootComponent } from '@/shell/AppEntry';
@@ -13,11 +15,18 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { resetStartPhaseForTests } from '@/shell/startUserInterface';
 import { Routes } from '@/services/navigation/routes';
 
+/** The pages on the root stack, bottom first. */
+const stackPages = () =>
+  navigationService()
+    .navigatorKey.getRootState()
+    ?.routes.map((route) => route.name);
+
 describe('the app from start-up', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     resetServicesForTests();
     resetStartPhaseForTests();
+    resetLaunchForTests();
     PreferenceStore.resetForTests();
     await AsyncStorage.clear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -36,8 +45,10 @@ describe('the app from start-up', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1200));
     expect(await screen.findByTestId('intro-page')).toBeTruthy();
-    // One logo beneath: the stack's bottom page took it over from the root's splash.
-    expect(screen.getAllByTestId('splash-page', { includeHiddenElements: true })).toHaveLength(1);
+    // The onboarding took the splash's place: Back cannot reach a splash whose work is done.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryAllByTestId('splash-page', { includeHiddenElements: true })).toHaveLength(0);
+    expect(stackPages()).toEqual(['introduction']);
     expect(await AsyncStorage.getItem('key')).toBe('1');
     expect(await AsyncStorage.getItem('isDarkMode')).toBe('false');
   });
@@ -53,6 +64,61 @@ describe('the app from start-up', () => {
     expect(await screen.findByTestId('main-page')).toBeTruthy();
     expect(screen.queryByTestId('intro-page')).toBeNull();
     expect(await AsyncStorage.getItem('key')).toBe('5');
+    expect(stackPages()).toEqual(['mainPage']);
+  });
+
+  it('on a first launch, the onboarding stays below the tab host and nothing is below it', async () => {
+    render(<AppEntry />);
+    await act(() => main());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await act(async () => {
+      navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(stackPages()).toEqual(['introduction', 'mainPage']);
+  });
+
+  // The phone rebuilds its window in the same process (Back at the root on
+  // older Android, a font-size change): the root is mounted anew.
+  it('reaches the tab host again when the root is mounted anew, counting that launch once', async () => {
+    await AsyncStorage.multiSet([
+      ['wasLaunched', 'true'],
+      ['key', '4'],
+    ]);
+    const first = render(<AppEntry />);
+    await act(() => main());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    first.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    render(<AppEntry />);
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+    expect(stackPages()).toEqual(['mainPage']);
+    expect(await AsyncStorage.getItem('key')).toBe('6');
+  });
+
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  onAndroid('Back at the bottom page leaves the app, and never shows the splash', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    render(<AppEntry />);
+    await act(() => main());
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await act(async () => {
+      navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    await pressBack();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(stackPages()).toEqual(['introduction']);
+    expect(exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId('splash-page', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('starts under StrictMode, from main() to the first card, counting the launch once', async () => {
@@ -107,7 +173,8 @@ describe('the app from start-up', () => {
     ] as const) {
       await act(async () => {
         navigationService().navigateToAppRouter(path);
-        await jest.advanceTimersByTimeAsync(1000);
+        // The slide in is over; a splash opened by path has not routed yet.
+        await jest.advanceTimersByTimeAsync(700);
       });
       expect([path, (await screen.findAllByTestId(page)).length > 0]).toEqual([path, true]);
       expect([path, backControls()]).toEqual([path, []]);

@@ -3,7 +3,7 @@ import { loadAppFonts } from '@/presentation/token/loadAppFonts';
 import { debugPrint } from '@/utils/debugPrint';
 import { whenIdle } from '@/utils/whenIdle';
 
-import { preloadLaterPages } from './router';
+import { preloadPages } from './router';
 
 /**
  * What the first screen does not need, fetched once it is up (on the web each
@@ -14,6 +14,6 @@ export function loadAfterFirstPaint(): () => void {
   return whenIdle(() => {
     loadAppFonts().catch((error: unknown) => debugPrint(`Fonts did not load: ${String(error)}`));
     openFirestoreEarly();
-    preloadLaterPages();
+    preloadPages();
   });
 }

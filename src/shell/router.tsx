@@ -1,9 +1,7 @@
-import React from 'react';
+import type { ComponentType } from 'react';
 
-import { DeferredPage } from '@/presentation/components/DeferredPage';
+import { lazyPage, type LazyPage } from '@/presentation/components/lazyPage';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
-import { debugPrint } from '@/utils/debugPrint';
-import { deferredModule } from '@/services/deferredModule';
 import { Log } from '@/services/log/log';
 import {
   paramsText,
@@ -11,73 +9,103 @@ import {
   TransitionType,
   type Handler,
 } from '@/services/navigation/pathRouter';
-import { activeRouter } from '@/services/navigation/activeRouter';
 import { Routes } from '@/services/navigation/routes';
 
-const laterPages = deferredModule(() => import('@/presentation/pages/laterPages'));
-
-type LaterPageName = 'MainPage' | 'IntroductionPage' | 'ATTPermissionPage';
-
-/**
- * One of the pages after the splash. The splash waits for their code, so it is
- * normally there; if it could not be fetched, the page says so and offers to try again.
- */
-export function LaterPage({ name }: { name: LaterPageName }) {
-  return <DeferredPage from={laterPages} name={name} />;
+/** One path of the app: a named screen of the root stack, its page and its transition. */
+export interface RouteEntry {
+  path: string;
+  name: string;
+  handler: Handler;
+  page: ComponentType;
+  /** Code fetched apart from the start-up code; absent for the splash, which comes with it. */
+  later?: LazyPage;
+  transition: TransitionType;
 }
 
-const prepareLaterPages = () => laterPages.load();
+const pageOf = (name: string): Handler => {
+  const target = { name };
+  return () => target;
+};
 
-/** Fetches the pages after the splash ahead of their first use; the splash waits for them. */
-export function preloadLaterPages(): void {
-  laterPages.load().catch((error: unknown) => {
-    debugPrint(`The pages after the splash did not load: ${String(error)}`);
-  });
-}
-
-export const handlerPageSplash: Handler = () => <SplashPage />;
-export const handlerPageMain: Handler = () => <LaterPage name="MainPage" />;
-export const handlerPageIntroduction: Handler = () => <LaterPage name="IntroductionPage" />;
-export const handlerPageAttPermission: Handler = () => <LaterPage name="ATTPermissionPage" />;
+export const handlerPageSplash = pageOf('splash');
+export const handlerPageMain = pageOf('mainPage');
+export const handlerPageIntroduction = pageOf('introduction');
+export const handlerPageAttPermission = pageOf('attPermission');
 
 export const notFoundHandler: Handler = (_context, params) => {
   Log.warning(`Page not found, parameters: ${paramsText(params)}`);
   return null;
 };
 
+const later = (load: () => Promise<ComponentType>): Pick<RouteEntry, 'page' | 'later'> => {
+  const code = lazyPage(load);
+  return { page: code.Page, later: code };
+};
+
+/** The route table: every page opened by path, each a screen of the root stack. */
+export const routeTable: readonly RouteEntry[] = [
+  {
+    path: Routes.splash,
+    name: 'splash',
+    handler: handlerPageSplash,
+    page: SplashPage,
+    transition: TransitionType.cupertino,
+  },
+  {
+    path: Routes.mainProcess.mainPage,
+    name: 'mainPage',
+    handler: handlerPageMain,
+    ...later(() => import('@/presentation/pages/MainPage').then((m) => m.MainPage)),
+    transition: TransitionType.cupertino,
+  },
+  {
+    path: Routes.introduction,
+    name: 'introduction',
+    handler: handlerPageIntroduction,
+    ...later(() =>
+      import('@/presentation/pages/intro/IntroductionPage').then((m) => m.IntroductionPage),
+    ),
+    transition: TransitionType.cupertino,
+  },
+  {
+    path: Routes.attPermission,
+    name: 'attPermission',
+    handler: handlerPageAttPermission,
+    ...later(() =>
+      import('@/presentation/pages/attPermission/ATTPermissionPage').then(
+        (m) => m.ATTPermissionPage,
+      ),
+    ),
+    transition: TransitionType.cupertino,
+  },
+];
+
+/** Settles once the code of the page at `path` is here, or could not come (the page then says so). */
+export function preparePage(path: string): Promise<void> {
+  return routeTable.find((entry) => entry.path === path)?.later?.preload() ?? Promise.resolve();
+}
+
+/** Fetches the code of every page after the splash, ahead of its first use. */
+export function preloadPages(): void {
+  for (const entry of routeTable) void entry.later?.preload();
+}
+
+let router: PathRouter | null = null;
+
 export class AppRouter {
-  /** The one path router of the process; null until the root's set-up. */
+  /** The one path router of the process; null until the root's set-up and after its tear-down. */
   static get router(): PathRouter | null {
-    return activeRouter.get();
+    return router;
   }
 
-  static set router(router: PathRouter | null) {
-    activeRouter.set(router);
+  static set router(next: PathRouter | null) {
+    router = next;
   }
 
-  /** Sets up the route table; the pages behind it are fetched by loadAfterFirstPaint. */
   static configureRoutes(): void {
-    const router = new PathRouter();
-    router.notFoundHandler = notFoundHandler;
-    router.define(Routes.splash, handlerPageSplash, TransitionType.cupertino);
-    router.define(
-      Routes.mainProcess.mainPage,
-      handlerPageMain,
-      TransitionType.cupertino,
-      prepareLaterPages,
-    );
-    router.define(
-      Routes.introduction,
-      handlerPageIntroduction,
-      TransitionType.cupertino,
-      prepareLaterPages,
-    );
-    router.define(
-      Routes.attPermission,
-      handlerPageAttPermission,
-      TransitionType.cupertino,
-      prepareLaterPages,
-    );
-    AppRouter.router = router;
+    const next = new PathRouter();
+    next.notFoundHandler = notFoundHandler;
+    for (const entry of routeTable) next.define(entry.path, entry.handler, entry.transition);
+    AppRouter.router = next;
   }
 }

@@ -3,18 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
-import { OtherTab, usePreloadOtherTabs } from '@/presentation/pages/mainPage/OtherTab';
 import { ShiftingTabBar, type TabItem } from '@/presentation/pages/mainPage/ShiftingTabBar';
-import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
+import { tabs } from '@/presentation/pages/mainPage/tabs';
+import { usePreloadTabs } from '@/presentation/pages/mainPage/usePreloadTabs';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 
 /** The tab pages, in tab order. */
 function _buildScreens(): ReactElement[] {
-  return [
-    <PredictionsPage key="predictions" />,
-    <OtherTab key="history" name="HistoryPage" />,
-    <OtherTab key="settings" name="SettingsPage" />,
-  ];
+  return tabs.map(({ key, page: Page }) => <Page key={key} />);
 }
 
 /** The tab host: one page at a time, chosen from the bottom bar. */
@@ -23,16 +19,12 @@ export function MainPage() {
   // The theme in force, mid-change included.
   const themeData = useAppTheme();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  usePreloadOtherTabs();
+  usePreloadTabs(tabs);
 
   // Straight to the chosen page: no pager, so no swipe and no pages passed on the way.
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  const items: TabItem[] = [
-    { icon: 'sports-soccer', label: t('bottomNavBarItem1') },
-    { icon: 'history', label: t('bottomNavBarItem2') },
-    { icon: 'settings', label: t('bottomNavBarItem3') },
-  ];
+  const items: TabItem[] = tabs.map(({ icon, labelKey }) => ({ icon, label: t(labelKey) }));
 
   return (
     <View

@@ -1,7 +1,12 @@
-import type { ReactElement } from 'react';
-
 export type RouteParams = Record<string, string[]>;
-export type Handler = (context: unknown, params: RouteParams) => ReactElement | null;
+
+/** A page of the root stack, by its screen name. */
+export interface PageTarget {
+  name: string;
+}
+
+/** What a route hands out for its path: the page to show, or nothing (an empty page). */
+export type Handler = (context: unknown, params: RouteParams) => PageTarget | null;
 
 export enum TransitionType {
   /** The iOS-style horizontal slide, on every platform. */
@@ -10,23 +15,16 @@ export enum TransitionType {
   native = 'native',
 }
 
+/** The page a path resolves to; `page` is null for a path outside the table or an empty handler. */
 export interface ResolvedRoute {
-  content: ReactElement | null;
+  page: PageTarget | null;
   transition: TransitionType;
 }
-
-/** Gets a page ready to show at once (fetches its code); may fail. */
-export type Preparer = () => Promise<unknown>;
 
 interface RouteDefinition {
-  segments: string[];
+  path: string;
   handler: Handler;
   transition: TransitionType;
-  prepare?: Preparer;
-}
-
-function segmentsOf(path: string): string[] {
-  return path.split('/').filter((segment) => segment.length > 0);
 }
 
 /** Text form of route parameters for diagnostics, e.g. "{id: [1]}"; "{}" when empty. */
@@ -35,44 +33,22 @@ export function paramsText(params: RouteParams): string {
   return `{${entries.join(', ')}}`;
 }
 
-/** A small path-to-page table with exact segment matching. */
+/**
+ * A small path-to-page table. Matching is exact on every "/" segment, empty
+ * ones included, so "/main/mainPage/" or "main/mainPage" are not the tab host.
+ */
 export class PathRouter {
   notFoundHandler: Handler | null = null;
   private readonly routes: RouteDefinition[] = [];
 
-  define(path: string, handler: Handler, transition: TransitionType, prepare?: Preparer): void {
-    this.routes.push({ segments: segmentsOf(path), handler, transition, prepare });
+  define(path: string, handler: Handler, transition: TransitionType): void {
+    this.routes.push({ path, handler, transition });
   }
 
-  private match(path: string): RouteDefinition | undefined {
-    const segments = segmentsOf(path);
-    return this.routes.find(
-      (route) =>
-        route.segments.length === segments.length &&
-        route.segments.every((segment, i) => segment === segments[i]),
-    );
-  }
-
-  /** Settles once the page of `path` is ready, or could not be made ready: the page shows that itself. */
-  async prepare(path: string): Promise<void> {
-    try {
-      await this.match(path)?.prepare?.();
-    } catch {
-      // Nothing to add here: the page tells the user and offers to try again.
-    }
-  }
-
-  transitionFor(path: string): TransitionType {
-    return this.match(path)?.transition ?? TransitionType.native;
-  }
-
-  /** The page for a path; unmatched paths go to the not-found handler with the default transition. */
+  /** The page for a path; an unmatched path goes to the not-found handler, with the default transition. */
   generator(path: string, context: unknown = null): ResolvedRoute {
-    const route = this.match(path);
-    if (route) return { content: route.handler(context, {}), transition: route.transition };
-    return {
-      content: this.notFoundHandler?.(context, {}) ?? null,
-      transition: TransitionType.native,
-    };
+    const route = this.routes.find((candidate) => candidate.path === path);
+    if (route) return { page: route.handler(context, {}), transition: route.transition };
+    return { page: this.notFoundHandler?.(context, {}) ?? null, transition: TransitionType.native };
   }
 }

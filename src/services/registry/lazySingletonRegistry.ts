@@ -9,7 +9,7 @@ interface Entry {
 
 export class LazySingletonRegistry {
   private readonly entries = new Map<unknown, Entry>();
-  private readonly accessorResets = new Set<() => void>();
+  private readonly accessorResets = new Map<unknown, Set<() => void>>();
 
   registerLazySingleton<T>(type: Key<T>, factory: () => T): void {
     this.entries.set(type, { factory, created: false });
@@ -31,16 +31,33 @@ export class LazySingletonRegistry {
    */
   accessor<T>(type: Key<T>): () => T {
     let held: { instance: T } | null = null;
-    this.accessorResets.add(() => {
+    const resets = this.accessorResets.get(type) ?? new Set();
+    this.accessorResets.set(type, resets);
+    resets.add(() => {
       held = null;
     });
     return () => (held ??= { instance: this.get(type) }).instance;
   }
 
+  /**
+   * Ends the instance of `type` (with `dispose`, if given) and forgets it, so the
+   * next request, accessors included, gets a new one: a closed machine is never
+   * handed out again.
+   */
+  renewLazySingleton<T>(type: Key<T>, dispose?: (instance: T) => void): void {
+    const entry = this.entries.get(type);
+    if (!entry?.created) return;
+    const instance = entry.instance as T;
+    entry.created = false;
+    entry.instance = undefined;
+    for (const forget of this.accessorResets.get(type) ?? []) forget();
+    dispose?.(instance);
+  }
+
   /** Forgets every registration and what the accessors hold; for tests. */
   reset(): void {
     this.entries.clear();
-    for (const forget of this.accessorResets) forget();
+    for (const resets of this.accessorResets.values()) for (const forget of resets) forget();
   }
 }
 

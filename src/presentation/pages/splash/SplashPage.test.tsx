@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
-import { BlocClosedError } from '@/blocs/core';
 import { PreferenceStore } from '@/platform/preferences';
 import * as tracking from '@/platform/tracking';
 import { AppThemes } from '@/presentation/token/appTheme';
@@ -13,7 +15,8 @@ import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { setupLocator } from '@/shell/serviceLocator';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
-import * as launchRouting from '@/presentation/pages/splash/launchRouting';
+import { resetLaunchForTests } from '@/presentation/pages/splash/launchRouting';
+import * as bookkeeping from '@/presentation/pages/splash/recordLaunch';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -26,16 +29,15 @@ let bookkeepingErrors: unknown[];
 beforeEach(async () => {
   jest.useFakeTimers();
   resetServicesForTests();
+  resetLaunchForTests();
   setupLocator();
   PreferenceStore.resetForTests();
   await AsyncStorage.clear();
   navigate = jest.spyOn(navigationService(), 'navigateToAppRouter').mockImplementation(() => {});
-  // The page stack the splash routes into is there (the root mounts it beside the splash).
-  navigationService().navigatorKey.markReady();
   trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
   bookkeepingErrors = [];
-  const original = launchRouting.recordLaunch;
-  jest.spyOn(launchRouting, 'recordLaunch').mockImplementation((launch) => {
+  const original = bookkeeping.recordLaunch;
+  jest.spyOn(bookkeeping, 'recordLaunch').mockImplementation((launch) => {
     const run = original(launch);
     // Observing the rejection here stands in for the global hook a real launch reports to.
     run.catch((error: unknown) => bookkeepingErrors.push(error));
@@ -47,8 +49,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const navigatedPaths = () => navigate.mock.calls.map((call) => [call[0]]);
+
+const Stack = createStackNavigator();
+
+/** The splash as the app shows it: the first screen of a page stack. */
+function SplashScreen() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={SplashPage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 async function launch() {
-  const view = renderWithProviders(<SplashPage />);
+  const view = renderWithProviders(<SplashScreen />);
   // The ready state is published on the task after mounting.
   await advance(0);
   return view;
@@ -65,7 +82,7 @@ describe('SplashPage launch routing', () => {
 
     await advance(1);
     expect(trackingQuery).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls).toEqual([['/introduction']]);
+    expect(navigatedPaths()).toEqual([['/introduction']]);
     expect(trackingQuery.mock.invocationCallOrder[0]).toBeLessThan(
       navigate.mock.invocationCallOrder[0]!,
     );
@@ -80,7 +97,7 @@ describe('SplashPage launch routing', () => {
     await advance(1000);
     expect(await AsyncStorage.getItem('key')).toBe(String(stored + 1));
     expect(trackingQuery).not.toHaveBeenCalled();
-    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    expect(navigatedPaths()).toEqual([['/main/mainPage']]);
   });
 
   it('leaves the splash once only when AppStarted comes again', async () => {
@@ -98,7 +115,7 @@ describe('SplashPage launch routing', () => {
     await launch();
     await advance(1000);
     expect(trackingQuery).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    expect(navigatedPaths()).toEqual([['/main/mainPage']]);
   });
 
   it('opens the main page when onboarding cannot be opened', async () => {
@@ -107,7 +124,7 @@ describe('SplashPage launch routing', () => {
     });
     await launch();
     await advance(1000);
-    expect(navigate.mock.calls).toEqual([['/introduction'], ['/main/mainPage']]);
+    expect(navigatedPaths()).toEqual([['/introduction'], ['/main/mainPage']]);
   });
 
   it('opens the main page when the storage fails, and lets the error through', async () => {
@@ -120,7 +137,7 @@ describe('SplashPage launch routing', () => {
     expect(bookkeepingErrors).toEqual([failure]);
     expect(setInt).not.toHaveBeenCalled();
     expect(isFirstLaunch).not.toHaveBeenCalled();
-    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    expect(navigatedPaths()).toEqual([['/main/mainPage']]);
   });
 
   // The store answers two seconds after the splash's second is up.
@@ -154,7 +171,7 @@ describe('SplashPage launch routing', () => {
 
     await advance(2000);
     expect(await AsyncStorage.getItem('wasLaunched')).toBe('true');
-    expect(navigate.mock.calls).toEqual([['/introduction']]);
+    expect(navigatedPaths()).toEqual([['/introduction']]);
     expect(bookkeepingErrors).toEqual([]);
   });
 
@@ -164,7 +181,7 @@ describe('SplashPage launch routing', () => {
     await launch();
     await advance(1000);
     expect(bookkeepingErrors).toEqual([failure]);
-    expect(navigate.mock.calls).toEqual([['/main/mainPage']]);
+    expect(navigatedPaths()).toEqual([['/main/mainPage']]);
     // Not recorded, so the next launch still shows the onboarding.
     expect(await AsyncStorage.getItem('wasLaunched')).toBeNull();
   });
@@ -185,19 +202,45 @@ describe('SplashPage launch routing', () => {
 
     ready();
     await advance(0);
-    expect(navigate.mock.calls).toEqual([[path]]);
+    expect(navigatedPaths()).toEqual([[path]]);
   });
 
-  it('closes the authentication machine when it goes away, but still leaves on time', async () => {
+  it('closes its machine when it goes away, and a splash mounted later gets a working one', async () => {
     const view = await launch();
+    const first = authenticationBloc();
     view.unmount();
     // Closed at the end of the task: a remount in the same task would keep it open.
     await advance(0);
-    expect(authenticationBloc().isClosed).toBe(true);
-    expect(() => authenticationBloc().add(new AppStarted())).toThrow(BlocClosedError);
+    expect(first.isClosed).toBe(true);
+    expect(authenticationBloc()).not.toBe(first);
+    expect(() => authenticationBloc().add(new AppStarted())).not.toThrow();
+    // The timer is not the page's: the launch still leaves on time.
     await advance(1000);
-    expect(navigate.mock.calls).toEqual([['/introduction']]);
+    expect(navigatedPaths()).toEqual([['/introduction']]);
   });
+
+  // A phone may rebuild its window in the same process (a font-size change,
+  // Back at the root on older Android): the splash is mounted anew.
+  it.each([
+    ['before its second is up', 500, 2, [['/main/mainPage']]],
+    ['after it has routed', 1500, 3, [['/main/mainPage'], ['/main/mainPage']]],
+  ])(
+    'mounted again %s, it routes each launch once and counts it once',
+    async (_when, unmountAfter, count, paths) => {
+      await AsyncStorage.multiSet([
+        ['key', '1'],
+        ['wasLaunched', 'true'],
+      ]);
+      const view = await launch();
+      await advance(unmountAfter);
+      view.unmount();
+      await advance(0);
+      await launch();
+      await advance(2000);
+      expect(navigatedPaths()).toEqual(paths);
+      expect(await AsyncStorage.getItem('key')).toBe(String(count));
+    },
+  );
 });
 
 describe('SplashPage look', () => {
@@ -205,7 +248,7 @@ describe('SplashPage look', () => {
     ['light', AppThemes.lightTheme],
     ['dark', AppThemes.darkTheme],
   ])('is a white page with the logo sized to the screen (%s theme)', async (_name, theme) => {
-    renderWithProviders(<SplashPage />, { theme });
+    renderWithProviders(<SplashScreen />, { theme });
     await advance(0);
     expect(screen.getByTestId('splash-page')).toHaveStyle({
       backgroundColor: '#FFFFFF',

@@ -1,56 +1,53 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
 import { AuthenticationAuthenticated } from '@/blocs/authentication/authenticationState';
+import { AuthenticationBloc } from '@/blocs/authentication/authenticationBloc';
 import { useBlocListener } from '@/blocs/core';
-import { useFinalCleanup } from '@/utils/useFinalCleanup';
 import { authenticationBloc } from '@/blocs/sharedBlocs';
+import type { Launch } from '@/presentation/pages/splash/launch';
 import {
+  launchInProgress,
   navigationControl,
-  newLaunch,
-  recordLaunch,
+  showLaunchOn,
   SPLASH_DURATION_MS,
-  type Launch,
 } from '@/presentation/pages/splash/launchRouting';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
-
-interface SplashPageProps {
-  /**
-   * The root's splash: its logo is drawn by the page stack's bottom page once
-   * the stack is there, so it moves with the stack's transitions.
-   */
-  logoDrawnByStack?: boolean;
-}
+import { getIt } from '@/services/registry/lazySingletonRegistry';
+import { useFinalCleanup } from '@/utils/useFinalCleanup';
 
 /** The first page: shows the logo while the app gets ready, then routes the launch. */
-export function SplashPage({ logoDrawnByStack = false }: SplashPageProps) {
-  // One mutable record for the page's life: the timer callback must see the latest facts.
-  const [launch] = useState(newLaunch);
+export function SplashPage() {
+  // The launch under way (a window rebuilt mid-launch carries on with it), or a new one.
+  const [launch] = useState(launchInProgress);
+  const { key } = useRoute();
+  const bloc = authenticationBloc();
 
   // Attached in the commit, before the AppStarted handler can publish.
-  useBlocListener(authenticationBloc(), (state) => {
+  useBlocListener(bloc, (state) => {
     if (state instanceof AuthenticationAuthenticated) startTime(launch);
   });
 
-  // In the commit, after the listener above is attached: the timer starts with the page.
-  // Both steps are queued, so a remount's replay (which cancels them) starts them once.
   useLayoutEffect(() => {
+    showLaunchOn(launch, key);
+    // Queued, so a remount's replay (which cancels it) sends it once.
     let cancelled = false;
-    // Bookkeeping runs on its own task and its errors stay uncaught; routing waits for its end.
-    const bookkeeping = setTimeout(() => void recordLaunch(launch), 0);
     queueMicrotask(() => {
-      if (!cancelled) authenticationBloc().add(new AppStarted());
+      if (!cancelled) bloc.add(new AppStarted());
     });
     return () => {
       cancelled = true;
-      clearTimeout(bookkeeping);
     };
-  }, [launch]);
+  }, [launch, key, bloc]);
 
-  // The registry keeps the closed machine; a remount must not meet it closed.
-  useFinalCleanup(() => void authenticationBloc().close());
+  // Closed once the splash is really gone; the registry then makes a new
+  // machine for the next splash, so none ever meets it closed.
+  useFinalCleanup(() =>
+    getIt.renewLazySingleton(AuthenticationBloc, (closing) => void closing.close()),
+  );
 
-  return logoDrawnByStack ? null : <SplashLogo />;
+  return <SplashLogo />;
 }
 
 /** What the splash shows. */
@@ -62,8 +59,7 @@ export function SplashLogo() {
 // The route needs the first-launch answer, so it also waits for the bookkeeping:
 // routing without it would skip the onboarding while the launch is still recorded.
 function startTime(launch: Launch): void {
-  setTimeout(
-    () => void launch.recorded.then(() => navigationControl(launch.facts)),
-    SPLASH_DURATION_MS,
-  );
+  if (launch.timerStarted) return;
+  launch.timerStarted = true;
+  setTimeout(() => void launch.recorded.then(() => navigationControl(launch)), SPLASH_DURATION_MS);
 }

@@ -1,53 +1,46 @@
 import { getTrackingStatus } from '@/platform/tracking';
 import { Routes } from '@/services/navigation/routes';
 import { navigationService } from '@/services/navigation/navigationService';
-import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
-
-/** What the splash learns about this launch; read when its timer ends. */
-export interface LaunchFacts {
-  isFirstLaunch: boolean;
-  inAppReviewRequestCount: number;
-}
+import { newLaunch, type Launch } from '@/presentation/pages/splash/launch';
+import { recordLaunch } from '@/presentation/pages/splash/recordLaunch';
 
 /** How long the splash stays at least, once the app is ready. */
 export const SPLASH_DURATION_MS = 1000;
 
-/** One launch as the splash sees it: its facts, and whether the bookkeeping has ended. */
-export interface Launch {
-  facts: LaunchFacts;
-  /** Resolves once the bookkeeping has ended, whether it succeeded or not. */
-  recorded: Promise<void>;
-  markRecorded: () => void;
-}
-
-export function newLaunch(): Launch {
-  let markRecorded: () => void = () => {};
-  const recorded = new Promise<void>((resolve) => (markRecorded = resolve));
-  return { facts: { isFirstLaunch: false, inAppReviewRequestCount: 0 }, recorded, markRecorded };
-}
+let current: Launch | null = null;
 
 /**
- * Counts the launch, then asks whether it is the first one. Strictly in order;
- * a failing step leaves the facts as they are and the error goes on to the caller.
- * Either way the launch is marked recorded at the end.
+ * The launch a splash shows: the one under way, or a new one whose bookkeeping
+ * starts on the next task (its errors stay uncaught, for the crash hook).
  */
-export async function recordLaunch(launch: Launch): Promise<void> {
-  const { facts } = launch;
-  try {
-    const count = await SharedPreferencesManagement.getInt();
-    facts.inAppReviewRequestCount = count ?? 0;
-    await SharedPreferencesManagement.setInt(facts.inAppReviewRequestCount + 1);
-    facts.isFirstLaunch = await SharedPreferencesManagement.isFirstLaunch();
-  } finally {
-    launch.markRecorded();
-  }
+export function launchInProgress(): Launch {
+  if (current && !current.routed) return current;
+  const launch = newLaunch();
+  current = launch;
+  setTimeout(() => void recordLaunch(launch), 0);
+  return launch;
+}
+
+/** The splash now showing `launch`: the page the launch routes to takes its place. */
+export function showLaunchOn(launch: Launch, splashKey: string): void {
+  launch.splashKey = splashKey;
+}
+
+/** Forgets the launch under way; for tests. */
+export function resetLaunchForTests(): void {
+  current = null;
 }
 
 /**
  * Leaves the splash: onboarding on the first launch, the main page otherwise.
- * The splash stays until the next page's code is there, so no blank page shows.
+ * The next page takes the splash's place, so Back never returns to a splash
+ * that has done its work; the splash stays until that page's code is here.
  */
-export async function navigationControl(facts: LaunchFacts): Promise<void> {
+export async function navigationControl(launch: Launch): Promise<void> {
+  const { facts } = launch;
+  launch.routed = true;
+  const go = (path: string) =>
+    navigationService().navigateToAppRouter(path, { replacing: launch.splashKey ?? undefined });
   try {
     if (facts.isFirstLaunch) {
       // Asked so the system has settled the tracking question before onboarding.
@@ -55,9 +48,9 @@ export async function navigationControl(facts: LaunchFacts): Promise<void> {
     }
     const path = facts.isFirstLaunch ? Routes.introduction : Routes.mainProcess.mainPage;
     await navigationService().preparePage(path);
-    navigationService().navigateToAppRouter(path);
+    go(path);
   } catch {
     // Whatever went wrong, the user still gets into the app.
-    navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
+    go(Routes.mainProcess.mainPage);
   }
 }

@@ -1,5 +1,6 @@
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
-import { newLaunch, recordLaunch } from '@/presentation/pages/splash/launchRouting';
+import { newLaunch } from '@/presentation/pages/splash/launch';
+import { recordLaunch } from '@/presentation/pages/splash/recordLaunch';
 
 /** A promise settled by the test, to see what the bookkeeping does before it settles. */
 function later<T>() {

@@ -1,0 +1,119 @@
+// The browser's Back and Forward move through the page stack, and never reach
+// a page that does nothing: the splash gives its place to the page it opens.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launchedBefore, openTab, passOnboarding } from '../support/appScreens.mjs';
+import { setupPhones } from '../support/session.mjs';
+
+const phones = setupPhones();
+
+const pathOf = (phone) => new URL(phone.page.url()).pathname;
+
+/** Opens the app from a blank tab, so Back past the app's first page leaves the site. */
+async function openFromBlankTab(opts) {
+  const phone = await phones.open(opts);
+  await phone.page.goto('about:blank');
+  await phone.goto('/');
+  return phone;
+}
+
+/** The tab host answers: a tab press shows its page. */
+async function tabHostWorks(phone) {
+  await phone.byTestId('main-page').waitFor();
+  await openTab(phone, 2);
+  await phone.byTestId('settings-title').waitFor();
+  await openTab(phone, 0);
+  await phone.byTestId('scaffold-title').filter({ hasText: "Today's Matches" }).waitFor();
+}
+
+/** Nothing of the app's page is inert (out of reach) once it is on top. */
+async function nothingInert(phone) {
+  const inert = await phone.page.evaluate(() =>
+    [...document.querySelectorAll('[inert]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.id || element.getAttribute('data-testid') || element.tagName),
+  );
+  assert.deepEqual(inert, [], 'inert and in view');
+}
+
+test('a first launch: Back goes from the tabs to the onboarding, then leaves the site; Forward comes back', async () => {
+  const phone = await openFromBlankTab();
+  await phone.byTestId('intro-page').waitFor();
+  assert.equal(pathOf(phone), '/introduction');
+  await passOnboarding(phone);
+  assert.equal(pathOf(phone), '/main/mainPage');
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.byTestId('main-page').waitFor({ state: 'detached' });
+  assert.equal(pathOf(phone), '/introduction');
+  // The onboarding still leads on.
+  await passOnboarding(phone);
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.page.goForward();
+  await tabHostWorks(phone);
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.page.goBack();
+  assert.equal(phone.page.url(), 'about:blank');
+  assert.deepEqual(await phone.appearances('splash-page').catch(() => []), []);
+});
+
+test('a later launch: the tabs are the first page, so Back leaves the site and Forward finds a working app', async () => {
+  const phone = await openFromBlankTab({ localStorage: launchedBefore(2) });
+  await phone.byTestId('main-page').waitFor();
+  assert.equal(pathOf(phone), '/main/mainPage');
+
+  await phone.page.goBack();
+  assert.equal(phone.page.url(), 'about:blank');
+  await phone.page.goForward();
+  await tabHostWorks(phone);
+  assert.equal(pathOf(phone), '/main/mainPage');
+});
+
+test('Back with the date picker open closes it with its page; Forward then finds a usable tab host', async () => {
+  const phone = await openFromBlankTab();
+  await phone.byTestId('intro-page').waitFor();
+  await passOnboarding(phone);
+  await phone.byTestId('predictions-list').waitFor();
+  await openTab(phone, 1);
+  await phone.byTestId('date-selector').click();
+  await phone.byTestId('date-picker').waitFor();
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.byTestId('date-picker').waitFor({ state: 'detached' });
+  await nothingInert(phone);
+  await phone.byTestId('intro-button').click();
+
+  await phone.page.goForward();
+  await nothingInert(phone);
+  await tabHostWorks(phone);
+});
+
+for (const { name, localStorage, path, page } of [
+  {
+    name: 'the tab host',
+    localStorage: launchedBefore(1),
+    path: '/main/mainPage',
+    page: 'main-page',
+  },
+  { name: 'the onboarding', localStorage: undefined, path: '/introduction', page: 'intro-page' },
+]) {
+  test(`a reload on ${name} runs the launch routing again`, async () => {
+    const phone = await openFromBlankTab({ localStorage });
+    await phone.byTestId(page).waitFor();
+    assert.equal(pathOf(phone), path);
+    const count = Number(await phone.page.evaluate(() => localStorage.getItem('key')));
+
+    await phone.page.reload();
+    await phone.byTestId('splash-page').waitFor();
+    // The first launch was recorded before the reload: the tabs come next either way.
+    await tabHostWorks(phone);
+    assert.equal(Number(await phone.page.evaluate(() => localStorage.getItem('key'))), count + 1);
+  });
+}
