@@ -48,8 +48,9 @@ test('a first launch: Back goes from the tabs to the onboarding, then leaves the
   await phone.byTestId('intro-page').waitFor();
   await phone.byTestId('main-page').waitFor({ state: 'detached' });
   assert.equal(pathOf(phone), '/introduction');
-  // The onboarding still leads on.
-  await passOnboarding(phone);
+  // The onboarding is where it was left, on its last page, and still leads on.
+  await phone.byTestId('intro-button').click();
+  await phone.byTestId('main-page').waitFor();
 
   await phone.page.goBack();
   await phone.byTestId('intro-page').waitFor();
@@ -87,10 +88,12 @@ test('Back with the date picker open closes it with its page; Forward then finds
   await phone.page.goBack();
   await phone.byTestId('intro-page').waitFor();
   await phone.byTestId('date-picker').waitFor({ state: 'detached' });
+  await phone.byTestId('main-page').waitFor({ state: 'detached' });
   await nothingInert(phone);
-  await phone.byTestId('intro-button').click();
 
   await phone.page.goForward();
+  await phone.byTestId('main-page').waitFor();
+  await phone.byTestId('intro-page').waitFor({ state: 'hidden' });
   await nothingInert(phone);
   await tabHostWorks(phone);
 });

@@ -11,8 +11,6 @@ const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // React reports each error a boundary catches; here they are the point.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,7 +24,8 @@ test('code fetched ahead renders with the first build, without a blank frame', a
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('code that fails on every attempt shows the notice, and its button fetches again', async () => {
+test('code that fails on every attempt shows the notice, and only its button fetches again', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(new Error('chunk lost'));
   const { Page } = lazyPage(load);
   renderWithProviders(<Page />);
@@ -34,6 +33,8 @@ test('code that fails on every attempt shows the notice, and its button fetches 
   expect(screen.getByTestId('page-load-failed')).toBeOnTheScreen();
   const attempts = load.mock.calls.length;
   expect(attempts).toBeGreaterThan(1);
+  await settle(60_000);
+  expect(load).toHaveBeenCalledTimes(attempts);
 
   load.mockResolvedValue(Loaded);
   fireEvent.press(screen.getByTestId('retry-button'));
@@ -43,6 +44,7 @@ test('code that fails on every attempt shows the notice, and its button fetches 
 });
 
 test("an error of the page's own goes to the boundary above, not to the retry notice", async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   const Broken = () => {
     throw new Error('bad render');
   };

@@ -1,6 +1,7 @@
-import React, { Component, Suspense, useReducer, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, Suspense, useContext, useReducer, type ComponentType } from 'react';
 
 import { RetryNotice } from '@/presentation/components/RetryNotice';
+import { debugPrint } from '@/utils/debugPrint';
 import { withRetries } from '@/utils/withRetries';
 
 /** A page whose code comes apart from the start-up code (its own chunk on the web). */
@@ -10,17 +11,29 @@ export interface LazyPage {
   preload(): Promise<void>;
 }
 
-class CodeLoadError extends Error {
-  override name = 'CodeLoadError';
+type Module = { default: ComponentType };
+
+/** Settles inside React's own call, so code already here renders without suspending. */
+const settled = (page: ComponentType) =>
+  ({
+    then: (resolve: (module: Module) => void) => resolve({ default: page }),
+  }) as unknown as Promise<Module>;
+
+const RetryContext = createContext<() => void>(() => {});
+
+/** What stands in for code that could not come: its button fetches the code again. */
+function CodeFailed() {
+  const retry = useContext(RetryContext);
+  return <RetryNotice messageKey="pageLoadFailed" onRetry={retry} testID="page-load-failed" />;
 }
 
 /**
- * React.lazy over a chunk fetched with retries. Code that is already here
- * renders at once (no empty frame); code that could not come shows a notice
- * whose button fetches it again.
+ * React.lazy over a chunk fetched with retries. After a round of attempts has
+ * failed, the page shows the notice until the user asks for another round.
  */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
   let loaded: ComponentType | null = null;
+  let failed = false;
   let pending: Promise<ComponentType> | null = null;
 
   const fetchCode = () =>
@@ -28,37 +41,37 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
       (page) => (loaded = page),
       (error: unknown) => {
         pending = null;
-        throw new CodeLoadError(String(error), { cause: error });
+        failed = true;
+        debugPrint(`A page's code did not load: ${String(error)}`);
+        throw error;
       },
     ));
 
-  // React.lazy keeps a failure for good, so each round of attempts gets its own.
+  // React.lazy keeps what it resolved to for good, so each round gets its own.
   const newLazy = () =>
     React.lazy(() => {
-      const page = loaded;
-      if (page) {
-        // Settles inside React's own call, so the page renders without suspending.
-        const ready = {
-          then: (settle: (module: { default: ComponentType }) => void) => settle({ default: page }),
-        };
-        return ready as unknown as Promise<{ default: ComponentType }>;
-      }
-      return fetchCode().then((code) => ({ default: code }));
+      if (loaded) return settled(loaded);
+      if (failed) return settled(CodeFailed);
+      return fetchCode().then(
+        (page) => ({ default: page }),
+        () => ({ default: CodeFailed }),
+      );
     });
   let Lazy = newLazy();
 
   function Page() {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
     const retry = () => {
+      failed = false;
       Lazy = newLazy();
       rerender();
     };
     return (
-      <LoadFailure onRetry={retry}>
+      <RetryContext.Provider value={retry}>
         <Suspense fallback={null}>
           <Lazy />
         </Suspense>
-      </LoadFailure>
+      </RetryContext.Provider>
     );
   }
 
@@ -70,28 +83,4 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
         () => undefined,
       ),
   };
-}
-
-interface LoadFailureProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Shows the retry notice for code that could not come; any other error goes on to the boundary above. */
-class LoadFailure extends Component<LoadFailureProps, { failed: { error: unknown } | null }> {
-  override state: { failed: { error: unknown } | null } = { failed: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: { error } };
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    if (!(this.state.failed.error instanceof CodeLoadError)) throw this.state.failed.error;
-    const retry = () => {
-      this.setState({ failed: null });
-      this.props.onRetry();
-    };
-    return <RetryNotice messageKey="pageLoadFailed" onRetry={retry} testID="page-load-failed" />;
-  }
 }
