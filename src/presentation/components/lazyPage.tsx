@@ -49,12 +49,12 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
 
   // React.lazy keeps what it resolved to for good, so each round gets its own.
   const newLazy = () =>
-    React.lazy(() => {
+    React.lazy<ComponentType>(() => {
       if (loaded) return settled(loaded);
       if (failed) return settled(CodeFailed);
       return fetchCode().then(
-        (page) => ({ default: page }),
-        () => ({ default: CodeFailed }),
+        (page): Module => ({ default: page }),
+        (): Module => ({ default: CodeFailed }),
       );
     });
   let Lazy = newLazy();
