@@ -76,6 +76,9 @@ describe('the app from start-up', () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(stackPages()).toEqual(['introduction', 'mainPage']);
+    // A link that opens the tabs again puts a new tab host on top.
+    act(() => navigationService().navigateToAppRouter(Routes.mainProcess.mainPage));
+    expect(stackPages()).toEqual(['introduction', 'mainPage', 'mainPage']);
   });
 
   // The phone rebuilds its window in the same process (Back at the root on
