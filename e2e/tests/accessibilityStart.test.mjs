@@ -11,16 +11,31 @@ const phones = setupPhones();
 
 for (const theme of ['light', 'dark']) {
   test(`first launch, ${theme}: no critical or serious violation on any screen`, async () => {
-    const phone = await phones.open({ localStorage: themed(theme), colorScheme: theme });
+    // The splash stays until the onboarding's code is here: held back, it stays for axe.
+    let release = () => {};
+    const released = new Promise((resolve) => (release = resolve));
+    const heldOnboarding = {
+      url: /\/IntroductionPage-[^/]+\.js$/,
+      handler: async (intercepted) => {
+        await released;
+        await intercepted.fallback();
+      },
+    };
+    const phone = await phones.open({
+      localStorage: themed(theme),
+      colorScheme: theme,
+      routes: [heldOnboarding],
+    });
     await phone.goto('/');
     await phone.byTestId('splash-page').waitFor();
     await assertAccessible(phone, 'splash');
-    // The splash stays a second: axe must have looked at it, not at what followed.
+    // Axe must have looked at the splash, not at what followed.
     assert.equal(
       await phone.byTestId('splash-page').count(),
       1,
       'the splash left during the check',
     );
+    release();
 
     await phone.byTestId('intro-page').waitFor();
     for (const index of [0, 1, 2]) {

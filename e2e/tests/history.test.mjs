@@ -1,99 +1,101 @@
 // Browser Back and Forward move through the page stack as the system back does
-// on phones; the address bar shows the top page's path; every load starts at
-// the splash, whatever its address.
+// on phones, and never reach a page that does nothing: the splash gives its
+// place to the page it opens. The address bar shows the top page's path;
+// every load starts at the splash, whatever its address.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchedBefore } from '../support/appScreens.mjs';
+import { launchedBefore, openTab, passOnboarding } from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
 
 const pathOf = (phone) => new URL(phone.page.url()).pathname;
 
-/** Waits until the page with this testID is the one in view (the stack keeps those below). */
-async function onTop(phone, testId) {
-  await phone.page.waitForFunction((id) => {
-    const el = document.querySelector(`[data-testid="${id}"]`);
-    // Pages below the top one are inert.
-    return el !== null && el.closest('[inert]') === null && el.checkVisibility();
-  }, testId);
-}
-
-async function throughOnboarding(phone) {
-  await onTop(phone, 'intro-page');
-  for (const page of [1, 2]) {
-    await phone.byTestId('intro-button').click();
-    await phone.page.waitForFunction(
-      (n) => document.querySelector(`[data-testid="intro-dot-${n}"]`)?.offsetWidth === 16,
-      page,
-    );
-  }
-  await phone.byTestId('intro-button').click();
-  await onTop(phone, 'main-page');
-}
-
-test('first launch: Back goes down the stack page by page, Forward up again', async () => {
-  const phone = await phones.open();
+/** Opens the app from a blank tab, so Back past the app's first page leaves the site. */
+async function openFromBlankTab(opts) {
+  const phone = await phones.open(opts);
+  await phone.page.goto('about:blank');
   await phone.goto('/');
-  await onTop(phone, 'intro-page');
+  return phone;
+}
+
+/** The tab host answers: a tab press shows its page. */
+async function tabHostWorks(phone) {
+  await phone.byTestId('main-page').waitFor();
+  await openTab(phone, 2);
+  await phone.byTestId('settings-title').waitFor();
+  await openTab(phone, 0);
+  await phone.byTestId('scaffold-title').filter({ hasText: "Today's Matches" }).waitFor();
+}
+
+/** Nothing of the app's page is inert (out of reach) once it is on top. */
+async function nothingInert(phone) {
+  const inert = await phone.page.evaluate(() =>
+    [...document.querySelectorAll('[inert]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.id || element.getAttribute('data-testid') || element.tagName),
+  );
+  assert.deepEqual(inert, [], 'inert and in view');
+}
+
+test('a first launch: Back goes from the tabs to the onboarding, then leaves the site; Forward comes back', async () => {
+  const phone = await openFromBlankTab();
+  await phone.byTestId('intro-page').waitFor();
   assert.equal(pathOf(phone), '/introduction');
-  await throughOnboarding(phone);
+  await passOnboarding(phone);
   assert.equal(pathOf(phone), '/main/mainPage');
 
-  for (const [move, page, path] of [
-    ['goBack', 'intro-page', '/introduction'],
-    ['goBack', 'splash-page', '/'],
-    ['goForward', 'intro-page', '/introduction'],
-    ['goForward', 'main-page', '/main/mainPage'],
-  ]) {
-    await phone.page[move]();
-    await onTop(phone, page);
-    assert.equal(pathOf(phone), path, `${move} to ${page}`);
-  }
-  // Forward opened a new tab host, on its first tab.
-  await phone.byTestId('tab-label-0').waitFor();
-});
-
-test('a later launch: Back from the tabs shows the splash, Forward the tabs again', async () => {
-  const phone = await phones.open({ localStorage: launchedBefore(3) });
-  await phone.goto('/');
-  await onTop(phone, 'main-page');
-  assert.equal(pathOf(phone), '/main/mainPage');
   await phone.page.goBack();
-  await onTop(phone, 'splash-page');
-  assert.equal(pathOf(phone), '/');
-  // The splash does not route again: it stays until the user goes on.
-  await phone.page.waitForTimeout(1_500);
-  await onTop(phone, 'splash-page');
+  await phone.byTestId('intro-page').waitFor();
+  await phone.byTestId('main-page').waitFor({ state: 'detached' });
+  assert.equal(pathOf(phone), '/introduction');
+  // The onboarding is where it was left, on its last page, and still leads on.
+  await phone.byTestId('intro-button').click();
+  await phone.byTestId('main-page').waitFor();
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
   await phone.page.goForward();
-  await onTop(phone, 'main-page');
+  await tabHostWorks(phone);
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.page.goBack();
+  assert.equal(phone.page.url(), 'about:blank');
+  assert.deepEqual(await phone.appearances('splash-page').catch(() => []), []);
 });
 
-for (const [stored, first, label] of [
-  [launchedBefore(3), 'main-page', 'a later launch'],
-  [{}, 'intro-page', 'a first launch'],
-]) {
-  test(`${label} loaded at /main/mainPage starts at the splash and routes as usual`, async () => {
-    const phone = await phones.open({ localStorage: stored });
-    await phone.goto('/main/mainPage');
-    await phone.byTestId('splash-page').waitFor();
-    await onTop(phone, first);
-    const splashAt = (await phone.appearances('splash-page'))[0];
-    const firstAt = (await phone.appearances(first))[0];
-    assert.ok(splashAt < firstAt, 'the splash did not come first');
-  });
-}
-
-test('a reload shows the splash first, then the same routing; Back goes to the splash', async () => {
-  const phone = await phones.open({ localStorage: launchedBefore(3) });
-  await phone.goto('/');
-  await onTop(phone, 'main-page');
-  await phone.page.reload();
-  await phone.byTestId('splash-page').waitFor();
-  await onTop(phone, 'main-page');
+test('a later launch: the tabs are the first page, so Back leaves the site and Forward finds a working app', async () => {
+  const phone = await openFromBlankTab({ localStorage: launchedBefore(2) });
+  await phone.byTestId('main-page').waitFor();
   assert.equal(pathOf(phone), '/main/mainPage');
+
   await phone.page.goBack();
-  await onTop(phone, 'splash-page');
-  assert.equal(pathOf(phone), '/');
+  assert.equal(phone.page.url(), 'about:blank');
+  await phone.page.goForward();
+  await tabHostWorks(phone);
+  assert.equal(pathOf(phone), '/main/mainPage');
+});
+
+test('Back with the date picker open closes it with its page; Forward then finds a usable tab host', async () => {
+  const phone = await openFromBlankTab();
+  await phone.byTestId('intro-page').waitFor();
+  await passOnboarding(phone);
+  await phone.byTestId('predictions-list').waitFor();
+  await openTab(phone, 1);
+  await phone.byTestId('date-selector').click();
+  await phone.byTestId('date-picker').waitFor();
+
+  await phone.page.goBack();
+  await phone.byTestId('intro-page').waitFor();
+  await phone.byTestId('date-picker').waitFor({ state: 'detached' });
+  await phone.byTestId('main-page').waitFor({ state: 'detached' });
+  await nothingInert(phone);
+
+  await phone.page.goForward();
+  await phone.byTestId('main-page').waitFor();
+  await phone.byTestId('intro-page').waitFor({ state: 'hidden' });
+  await nothingInert(phone);
+  await tabHostWorks(phone);
 });
