@@ -3,8 +3,6 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeChannelCopies } = require('./metro/channelWithoutProbe');
-
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's
@@ -55,14 +53,6 @@ const LAZY_ANIMATED = new Map(
     path.join(__dirname, 'metro', 'lazyAnimated', `${name}.js`),
   ]),
 );
-
-// On an emulator the web build's Firestore channel asks google.com nothing
-// (metro/channelWithoutProbe.js). The same setting turns on the emulator in
-// src/config.ts; builds for a project keep the library as it is. Metro keys
-// its transforms on the file's text, so the copy needs no cacheVersion.
-const CHANNEL_COPIES = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim()
-  ? writeChannelCopies(path.join(__dirname, '.expo', 'channel-without-probe'))
-  : new Map();
 
 // Firestore's client-side pipeline functions are the only users of re2js.
 const FIRESTORE_DIST = path.join('@firebase', 'firestore', 'dist');
@@ -126,9 +116,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (redirect) return { type: 'sourceFile', filePath: redirect.to(moduleName) };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  const copy = platform === 'web' && CHANNEL_COPIES.get(resolution.filePath);
-  return copy ? { type: 'sourceFile', filePath: copy } : resolution;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;
