@@ -59,7 +59,11 @@ module.exports = {
       displayName: 'store',
       preset: 'jest-expo/node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.store.test.ts', '<rootDir>/metro/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.store.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
+        '<rootDir>/patches/**/*.test.ts',
+      ],
       transformIgnorePatterns,
       moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },

@@ -3,8 +3,6 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { writeChannelCopies } = require('./metro/channelWithoutProbe');
-
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's
@@ -21,6 +19,19 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:public-settings-${settingsKe
 // The web build loads Oswald as WOFF2 (src/presentation/token/fonts.ts).
 config.resolver.assetExts.push('woff2');
 
+// The web build's redirects, each with its measured gain in docs/web-build.md:
+// an import of `moduleName` from `origin` that `to` answers with a file of ours
+// (or of the library, by a path its exports hide). Phones resolve as usual.
+const OURS = path.join(__dirname, 'metro');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const REACT_I18NEXT_IN_USE = path.join(OURS, 'reactI18nextInUse.js');
+const REACT_I18NEXT_ES = 'react-i18next/dist/es/';
+const REACT_I18NEXT_ES_DIR = path.join(
+  path.dirname(require.resolve('react-i18next/package.json')),
+  'dist',
+  'es',
+);
+const FIRESTORE_DIST = path.join('@firebase', 'firestore', 'dist');
 const STACK_INTERACTION_MANAGER = path.join(
   '@react-navigation',
   'stack',
@@ -29,7 +40,6 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
-
 // The names that import all of react-native-web (babel-plugin-react-native-web
 // rewrites a namespace import to the last one).
 const WHOLE_REACT_NATIVE = new Set([
@@ -38,57 +48,8 @@ const WHOLE_REACT_NATIVE = new Set([
   'react-native-web/dist/index',
 ]);
 
-// react-native-web's Animated carries FlatList, ScrollView and SectionList
-// forms, and with them all of the list machinery, into the start-up bundle.
-// Nothing at start-up draws them: on the web they load when first drawn.
-const ANIMATED = path.join(
-  'react-native-web',
-  'dist',
-  'vendor',
-  'react-native',
-  'Animated',
-  'Animated.js',
-);
-const LAZY_ANIMATED = new Map(
-  ['AnimatedFlatList', 'AnimatedScrollView', 'AnimatedSectionList'].map((name) => [
-    `./components/${name}`,
-    path.join(__dirname, 'metro', 'lazyAnimated', `${name}.js`),
-  ]),
-);
-
-// On an emulator the web build's Firestore channel asks google.com nothing
-// (metro/channelWithoutProbe.js). The same setting turns on the emulator in
-// src/config.ts; builds for a project keep the library as it is. Metro keys
-// its transforms on the file's text, so the copy needs no cacheVersion.
-const CHANNEL_COPIES = process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST?.trim()
-  ? writeChannelCopies(path.join(__dirname, '.expo', 'channel-without-probe'))
-  : new Map();
-
-// Firestore's client-side pipeline functions are the only users of re2js.
-const FIRESTORE_DIST = path.join('@firebase', 'firestore', 'dist');
-const RE2JS_LEFT_OUT = path.join(__dirname, 'metro', 're2jsLeftOut.js');
-
-// React Navigation calls a few of `color`'s methods: on the web they come from a
-// stand-in over the colour parser already loaded, not from that package and its
-// five dependencies, all fetched before the first screen.
-const REACT_NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
-const COLOR_ON_NORMALIZE_COLORS = path.join(__dirname, 'metro', 'colorOnNormalizeColors.js');
-
-// The app's own imports of react-i18next take only the parts it uses
-// (metro/reactI18nextInUse.js); the package's exports list none of those
-// files, so their paths are resolved here.
-const REACT_I18NEXT_IN_USE = path.join(__dirname, 'metro', 'reactI18nextInUse.js');
-const REACT_I18NEXT_ES = 'react-i18next/dist/es/';
-const REACT_I18NEXT_ES_DIR = path.join(
-  path.dirname(require.resolve('react-i18next/package.json')),
-  'dist',
-  'es',
-);
-const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
-
-// The web build's redirects: an import of `moduleName` from `origin` that
-// `to` answers with a file of ours (or of the library, by a path its exports hide).
 const WEB_REDIRECTS = [
+  // The app's imports of react-i18next take only the parts it uses.
   {
     applies: (moduleName, origin) =>
       moduleName === 'react-i18next' && origin.startsWith(APP_SOURCES),
@@ -99,23 +60,17 @@ const WEB_REDIRECTS = [
       moduleName.startsWith(REACT_I18NEXT_ES) && origin === REACT_I18NEXT_IN_USE,
     to: (moduleName) => path.join(REACT_I18NEXT_ES_DIR, moduleName.slice(REACT_I18NEXT_ES.length)),
   },
+  // Firestore's client-side pipeline functions are the only users of re2js.
   {
     applies: (moduleName, origin) =>
       moduleName === 're2js' && path.dirname(origin).endsWith(FIRESTORE_DIST),
-    to: () => RE2JS_LEFT_OUT,
+    to: () => path.join(OURS, 're2jsLeftOut.js'),
   },
-  {
-    applies: (moduleName, origin) => moduleName === 'color' && origin.includes(REACT_NAVIGATION),
-    to: () => COLOR_ON_NORMALIZE_COLORS,
-  },
-  {
-    applies: (moduleName, origin) => LAZY_ANIMATED.has(moduleName) && origin.endsWith(ANIMATED),
-    to: (moduleName) => LAZY_ANIMATED.get(moduleName),
-  },
+  // The stack navigator reads one member of react-native through all of it.
   {
     applies: (moduleName, origin) =>
       WHOLE_REACT_NATIVE.has(moduleName) && origin.endsWith(STACK_INTERACTION_MANAGER),
-    to: () => path.join(__dirname, 'metro', 'interactionManagerOnly.js'),
+    to: () => path.join(OURS, 'interactionManagerOnly.js'),
   },
 ];
 
@@ -126,9 +81,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     );
     if (redirect) return { type: 'sourceFile', filePath: redirect.to(moduleName) };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  const copy = platform === 'web' && CHANNEL_COPIES.get(resolution.filePath);
-  return copy ? { type: 'sourceFile', filePath: copy } : resolution;
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = config;

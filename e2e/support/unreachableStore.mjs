@@ -18,9 +18,6 @@ export const UNREACHABLE = [
   /@firebase\/firestore: .*(WebChannelConnection|transport errored|stream)/,
 ];
 
-/** After a failed handshake the SDK's channel loads this image, except in emulator builds. */
-export const CONNECTIVITY_PROBE = /www\.google\.com\/images\/cleardot\.gif/;
-
 /** Serves the configured export `name` for the tests of this file; `app()` gives { url }. */
 export function serveForFile(name) {
   let served;

@@ -6,7 +6,6 @@ import { describe, test } from 'node:test';
 import { setupPhones } from '../support/session.mjs';
 import {
   assertErrorOnEveryRead,
-  CONNECTIVITY_PROBE,
   ERROR_WITHIN_MS,
   FIRESTORE_HOST,
   openConfiguredTabs,
@@ -23,7 +22,7 @@ describe('a real project', () => {
   test('whose server refuses the connection', async (t) => {
     const phone = await openConfiguredTabs(phones, app(), {
       routes: [{ url: FIRESTORE_HOST, handler: refuse }],
-      expectedErrors: [...UNREACHABLE, /firestore\.googleapis\.com/, CONNECTIVITY_PROBE],
+      expectedErrors: [...UNREACHABLE, /firestore\.googleapis\.com/],
     });
     await assertErrorOnEveryRead(t, phone);
   });

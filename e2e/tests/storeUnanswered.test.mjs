@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import { setupPhones } from '../support/session.mjs';
 import {
   assertErrorOnEveryRead,
-  CONNECTIVITY_PROBE,
   FIRESTORE_HOST,
   neverAnswer,
   openConfiguredTabs,
@@ -19,7 +18,7 @@ const app = serveForFile('project');
 test('a real project whose server never answers', async (t) => {
   const phone = await openConfiguredTabs(phones, app(), {
     routes: [{ url: FIRESTORE_HOST, handler: neverAnswer }],
-    expectedErrors: [...UNREACHABLE, CONNECTIVITY_PROBE],
+    expectedErrors: [...UNREACHABLE],
   });
   await assertErrorOnEveryRead(t, phone);
 });
