@@ -1,16 +1,17 @@
 import { PredictionFields, type PredictionDocument } from '@/blocs/predictions/predictionDocument';
-import { readTimeText } from '@/utils/timeText';
+import { kickOffTime } from '@/utils/kickOffTime';
 
 /**
  * Sorts the list itself, latest kick-off first, and returns it. "time" is read
- * as stored (no trimming), once per document. Documents without a readable
- * time (absent, null, not text, not in the pattern) go after all the others,
- * in the order they came; equal times keep their order too.
+ * as stored (no trimming), once per document; a stored timestamp as the minute
+ * its card shows. Documents without a readable time (absent, null, not in the
+ * pattern) go after all the others, in the order they came; equal times keep
+ * their order too.
  */
 export function sortLatestFirstInPlace(documents: PredictionDocument[]): PredictionDocument[] {
   const entries = documents.map((doc) => ({
     doc,
-    time: readTimeText(doc.data()[PredictionFields.time]),
+    time: kickOffTime(doc.data()[PredictionFields.time]),
   }));
   // The engine's sort is stable: what compares equal keeps its order.
   entries.sort((a, b) => latestFirst(a.time, b.time));

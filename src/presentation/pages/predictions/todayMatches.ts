@@ -1,5 +1,5 @@
 import { PredictionFields, type PredictionDocument } from '@/blocs/predictions/predictionDocument';
-import { readTimeText } from '@/utils/timeText';
+import { kickOffTime } from '@/utils/kickOffTime';
 
 /** The bounds of the local day of `now`: its 00:00 and its 23:59. */
 export function todayWindow(now: Date): { start: number; end: number } {
@@ -11,8 +11,9 @@ export function todayWindow(now: Date): { start: number; end: number } {
 
 /**
  * The documents kicking off strictly between today's 00:00 and 23:59, earliest
- * first (equal times in the order they came), as a new list. Documents whose
- * "time" is missing or unreadable are left out; blanks around it are trimmed.
+ * first (equal times in the order they came), as a new list. Blanks around a
+ * "time" text are trimmed; a stored timestamp counts as the minute its card
+ * shows. Documents whose "time" is missing or unreadable are left out.
  */
 export function todayMatches(
   documents: readonly PredictionDocument[] | null,
@@ -23,7 +24,7 @@ export function todayMatches(
   const kept: { doc: PredictionDocument; time: number }[] = [];
   for (const doc of documents) {
     const raw = doc.data()[PredictionFields.time];
-    const time = typeof raw === 'string' ? readTimeText(raw.trim()) : null;
+    const time = kickOffTime(typeof raw === 'string' ? raw.trim() : raw);
     if (time !== null && time > start && time < end) kept.push({ doc, time });
   }
   // The engine's sort is stable: equal times keep their order.
