@@ -25,7 +25,7 @@ import {
   weekdayLabels,
   type YearMonth,
 } from '@/platform/datePicker/calendarMonth';
-import { readableOn } from '@/platform/datePicker/contrast';
+import { readableOn } from '@/utils/color';
 import type { DatePickerLabels } from '@/platform/datePicker/types';
 
 export interface WebCalendarProps {
