@@ -1,4 +1,5 @@
-// The layers of src/, top to bottom: shell -> presentation -> blocs -> services -> platform, utils.
+// The layers of src/, top to bottom: shell -> presentation -> blocs -> services -> platform -> demo
+// -> utils. demo/ is the demo data path (its seed, the bundle builder) that the Firestore seam loads.
 // An import points down, never up and never in a circle (type-only imports included).
 // Tests compose pieces from several layers and are exempt from the layer rules, not from cycles.
 const tests = '(\\.test\\.tsx?$|/testing/)';
@@ -28,8 +29,13 @@ module.exports = {
       'outside services depend on nothing of the app but pure helpers',
     ),
     upward(
-      'utils',
+      'demo',
       ['shell', 'presentation', 'blocs', 'services', 'platform'],
+      'the demo data depends on nothing of the app but pure helpers',
+    ),
+    upward(
+      'utils',
+      ['shell', 'presentation', 'blocs', 'services', 'platform', 'demo'],
       'pure helpers import nothing of the app',
     ),
     {

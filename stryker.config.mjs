@@ -32,9 +32,9 @@ export default {
     'src/services/navigation/routes.ts',
     'src/services/registry/lazySingletonRegistry.ts',
     // demo bundle builder and its value encoding
-    'src/platform/firebase/bundleBuilder.ts',
-    'src/platform/firebase/restValues.ts',
-    'src/platform/firebase/datePlaceholders.ts',
+    'src/demo/bundleBuilder.ts',
+    'src/demo/restValues.ts',
+    'src/demo/datePlaceholders.ts',
     '!src/**/*.test.ts',
     '!src/**/testing/**',
   ],

@@ -14,10 +14,13 @@ import { publish, round } from '../support/report.mjs';
 import { nLogNRatio, timePasses } from '../support/timing.mjs';
 
 const SIZES = process.env.BENCH_QUICK ? [1_000, 10_000] : [1_000, 10_000, 100_000];
-const BUDGET_MS = new Map([
-  [10_000, 10],
-  [100_000, 100],
-]);
+// What a user could notice. A day's list is tens of documents; the whole
+// collection after a pull-to-refresh, a year of match days, is about 10,000:
+// its pass, once per fetch, stays within one long task (50 ms). Past that the
+// time may only grow as a compared sort does; a quadratic step would be x100
+// from 10,000 to 100,000, twice n log n leaves room for the larger heap.
+const BUDGET_MS = new Map([[10_000, 50]]);
+const GROWTH_SLACK = 2;
 // More runs for the small lists, whose passes are short and noisy.
 const passesFor = (n) =>
   n <= 1_000
@@ -81,7 +84,7 @@ function timeShape(shape, documents) {
         budgets.push({
           label: `${label}, growth from ${previous.toLocaleString('en')}`,
           value: growth,
-          limit: round(bound, 1),
+          limit: round(GROWTH_SLACK * bound, 1),
           unit: 'x',
         });
       }

@@ -11,8 +11,8 @@ import {
   terminate,
 } from 'firebase/firestore';
 
-import { buildBundle } from '../../src/platform/firebase/bundleBuilder.ts';
-import { DEMO_FIREBASE_OPTIONS } from '../../src/platform/firebase/demoProject.ts';
+import { buildBundle } from '../../src/demo/bundleBuilder.ts';
+import { DEMO_FIREBASE_OPTIONS } from '../../src/demo/demoProject.ts';
 import { createFirestoreClient } from '../../src/platform/firebase/webFirestoreClient.ts';
 
 /**

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { format } from 'date-fns/format';
 
-import { formatDay, formatTimeText, passTimeReader, readTimeText } from '@/utils/timeText';
+import { formatDay, formatTimeText, readTimeText } from '@/utils/timeText';
 
 // Any instant from year 1 to 9999, read in the zone the tests run in.
 const anyDate = fc.date({
@@ -204,40 +204,6 @@ describe('readTimeText', () => {
       }),
       { numRuns: 500 },
     );
-  });
-});
-
-describe('passTimeReader', () => {
-  // Few distinct texts, so that lists repeat them as a day's kick-offs do.
-  const sharedText = fc.constantFrom(
-    '20.12.2026 20:45',
-    '20.12.2026 9:05',
-    ' 20.12.2026 18:00',
-    '20.12.2026 18:00',
-    '31.02.2026 10:00',
-    'tonight',
-    '',
-  );
-  const value = fc.oneof(sharedText, anyDate.map(formatTimeText), fc.anything());
-
-  it('reads every value as readTimeText does, repeated or not', () => {
-    fc.assert(
-      fc.property(fc.array(value, { maxLength: 40 }), (values) => {
-        const read = passTimeReader();
-        for (const item of values) expect(read(item)).toBe(readTimeText(item));
-      }),
-      { numRuns: 300 },
-    );
-  });
-
-  it('still reads correctly once it holds more texts than a day has minutes', () => {
-    const start = new Date(2026, 11, 18).getTime();
-    const texts = Array.from({ length: 3 * 1440 }, (_, i) =>
-      formatTimeText(new Date(start + i * 60_000)),
-    );
-    const read = passTimeReader();
-    const twice = [...texts, ...texts];
-    expect(twice.map((text) => read(text))).toEqual(twice.map((text) => readTimeText(text)));
   });
 });
 

@@ -1,18 +1,16 @@
-import { formatDay, passTimeReader, readTimeText } from '@/utils/timeText';
+import { formatDay, readTimeText } from '@/utils/timeText';
 
-describe('reading a time text, alone and in a pass over a list', () => {
+describe('reading a time text', () => {
   it.each<[string, string]>([
     ['no minute', '20.12.2026 10:'],
     ['no year', '20.12. 10:00'],
     ['a five-digit year', '20.12.20261 10:00'],
   ])('%s is unreadable: %s', (_name, text) => {
     expect(readTimeText(text)).toBeNull();
-    expect(passTimeReader()(text)).toBeNull();
   });
 
-  it('keeps the days of one pass apart, a year and a day apart included', () => {
-    const read = passTimeReader();
-    expect([read('02.01.2027 10:00'), read('01.01.2028 10:00')]).toEqual([
+  it('reads two days a year and a day apart as their own days', () => {
+    expect([readTimeText('02.01.2027 10:00'), readTimeText('01.01.2028 10:00')]).toEqual([
       Date.parse('2027-01-02T10:00+01:00'),
       Date.parse('2028-01-01T10:00+01:00'),
     ]);

@@ -7,7 +7,7 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 
 const SCRIPT = `
-import { passTimeReader } from '@/utils/timeText';
+import { readTimeText } from '@/utils/timeText';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 import { readTimeTextBefore, sortLatestFirstBefore } from '@/presentation/pages/testing/ordersBefore';
 
@@ -18,7 +18,6 @@ const found = [];
 for (const zone of JSON.parse(process.argv[1])) {
   process.env.TZ = zone;
   let changeDays = 0;
-  const read = passTimeReader();
   for (let y = 2008; y <= 2012; y++) {
     for (let m = 0; m < 12; m++) {
       for (let d = 1; d <= 31; d++) {
@@ -27,7 +26,7 @@ for (const zone of JSON.parse(process.argv[1])) {
         if (changes) changeDays++;
         for (let minute = 0; minute < 1440; minute++) {
           const t = text(y, m, d, minute);
-          if (read(t) !== readTimeTextBefore(t)) found.push(zone + ' ' + t);
+          if (readTimeText(t) !== readTimeTextBefore(t)) found.push(zone + ' ' + t);
         }
       }
     }

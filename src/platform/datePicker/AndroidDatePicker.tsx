@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
-import { localMidnight } from '@/platform/datePicker/calendarMonth';
+import { localMidnight } from '@/utils/localMidnight';
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system date dialog; opened each time `visible` turns true. Draws nothing itself. */

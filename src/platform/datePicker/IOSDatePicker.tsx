@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { localMidnight } from '@/platform/datePicker/calendarMonth';
+import { localMidnight } from '@/utils/localMidnight';
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
 
 /** The system's inline calendar in a sheet with Cancel and OK. */

@@ -1,7 +1,13 @@
-import type { DatePickerContract } from '@/platform/datePicker/types';
-import { WebDatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
+import type { DatePickerContract, DatePickerModalProps } from '@/platform/datePicker/types';
 
-export { WebDatePickerModal as DatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
 export type { DatePickerLabels, DatePickerModalProps } from '@/platform/datePicker/types';
 
-export const contract = { DatePickerModal: WebDatePickerModal } satisfies DatePickerContract;
+/**
+ * Browsers have no system date picker: the web draws the app's own calendar
+ * (presentation/components/calendar) and never opens this one, which draws nothing.
+ */
+export function DatePickerModal(_props: DatePickerModalProps) {
+  return null;
+}
+
+export const contract = { DatePickerModal } satisfies DatePickerContract;

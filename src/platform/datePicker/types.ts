@@ -26,8 +26,6 @@ export interface DatePickerModalProps {
   /** Colour of the selected day and the buttons. */
   accentColor?: string;
   dark?: boolean;
-  /** Typeface of the picker's texts, where the platform draws them itself. */
-  fontFamily?: string;
 }
 
 /** What both sides of the date-picker seam offer. */

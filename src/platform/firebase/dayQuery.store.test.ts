@@ -1,10 +1,10 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { disableNetwork, getFirestore, loadBundle, terminate } from 'firebase/firestore';
 
-import { buildBundle } from '@/platform/firebase/bundleBuilder';
-import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { buildBundle } from '@/demo/bundleBuilder';
+import { DEMO_FIREBASE_OPTIONS } from '@/demo/demoProject';
 import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
-import { readBundleElements } from '@/platform/firebase/testing/bundleElements';
+import { readBundleElements } from '@/demo/testing/bundleElements';
 import {
   createFirestorePredictionsStore,
   type PredictionsStore,

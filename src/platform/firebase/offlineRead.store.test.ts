@@ -10,8 +10,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { buildBundle } from '@/platform/firebase/bundleBuilder';
-import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { buildBundle } from '@/demo/bundleBuilder';
+import { DEMO_FIREBASE_OPTIONS } from '@/demo/demoProject';
 import { OfflineError } from '@/platform/firebase/serverFirstRead';
 import type { FirestoreClient } from '@/platform/firebase/types';
 import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';

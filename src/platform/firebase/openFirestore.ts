@@ -50,6 +50,6 @@ export async function openFirestore(start: FirestoreStart): Promise<FirestoreCli
 
 /** The demo seed and its bundle builder load only in demo mode. */
 async function buildDemoBundle(start: FirestoreStart): Promise<string> {
-  const demoData = await withRetries(() => import('@/platform/firebase/demoData'));
+  const demoData = await withRetries(() => import('@/demo/demoData'));
   return demoData.buildDemoBundle(start.app.options.projectId, start.demo?.today, start.demo?.seed);
 }

@@ -1,7 +1,7 @@
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 
 import type { AppConfig } from '@/config';
-import { DEMO_FIREBASE_OPTIONS } from '@/platform/firebase/demoProject';
+import { DEMO_FIREBASE_OPTIONS } from '@/demo/demoProject';
 import { parseEmulatorHost } from '@/platform/firebase/emulatorHost';
 
 export interface StartOptions {

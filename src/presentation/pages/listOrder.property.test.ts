@@ -8,10 +8,10 @@ import {
   sortLatestFirstBefore,
   todayMatchesBefore,
 } from '@/presentation/pages/testing/ordersBefore';
-import { passTimeReader, readTimeText } from '@/utils/timeText';
+import { readTimeText } from '@/utils/timeText';
 
-// The pages show the same documents in the same order as before their sorts
-// took numeric keys and their reads day starts, for lists long enough to share
+// The pages show the same documents in the same order as the orders of
+// ordersBefore.ts, written apart from them, for lists long enough to share
 // kick-offs and to span years.
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -116,13 +116,11 @@ describe('list orders against the orders before', () => {
     );
   });
 
-  it('time texts: each pass read gives what the reader before gave', () => {
+  it('time texts: each read gives what the reader before gave', () => {
     fc.assert(
       fc.property(listNear, ({ documents }) => {
-        const read = passTimeReader();
         for (const doc of documents) {
           const { time } = doc.data();
-          expect(read(time)).toBe(readTimeTextBefore(time));
           expect(readTimeText(time)).toBe(readTimeTextBefore(time));
         }
       }),

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getFirestore, type Firestore } from 'firebase/firestore';
+import { getFirestore, Timestamp, type Firestore } from 'firebase/firestore';
 
 import { firestoreValueCases } from '../../../jest/firestoreValues';
 import { renderWithProviders, testTranslations } from '../../../jest/renderWithProviders';
@@ -23,7 +23,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 // Documents as a collection may hold them: any field absent, null or of another
-// kind, "time" texts near the day in all their odd shapes, probabilities of any kind.
+// kind, "time" texts near the day in all their odd shapes, stored timestamps,
+// probabilities of any kind.
 
 // The client's own value classes (a reference holds the whole client).
 let app: FirebaseApp;
@@ -81,10 +82,19 @@ function dayFrom(now: Date, offset: number) {
   return { day: noon.getDate(), month: noon.getMonth() + 1, year: noon.getFullYear() };
 }
 
+/** A calendar day as a number of days, any year (Date.UTC would move 0-99 to 19xx). */
+function calendarDay(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  return Math.round(date.getTime() / DAY_MS);
+}
+
 /** Days from now's local day to the given one, by the calendar alone. */
 function daysFrom(now: Date, year: number, month: number, day: number): number {
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
-  return Math.round((Date.UTC(year, month - 1, day) - today) / DAY_MS);
+  return (
+    calendarDay(year, month, day) -
+    calendarDay(now.getFullYear(), now.getMonth() + 1, now.getDate())
+  );
 }
 
 /** Whether the local clock shows that minute on that day (not in the hour skipped in spring). */
@@ -167,11 +177,39 @@ const anyParts = (now: Date): fc.Arbitrary<TimeValue> =>
       };
     });
 
-const notATime: fc.Arbitrary<TimeValue> = otherValue.map((value) => ({
-  value,
-  kickoff: null,
-  lead: '',
-}));
+/**
+ * A stored timestamp names the local day and minute its card shows, seconds
+ * dropped; none past 9999, whose five-digit year is out of the pattern.
+ */
+function timestampNear(now: Date): fc.Arbitrary<TimeValue> {
+  const instant = fc.oneof(
+    fc.integer({ min: -8 * DAY_MS, max: 2 * DAY_MS }).map((ms) => now.getTime() + ms),
+    fc.integer({ min: -62_135_596_800_000, max: 253_402_300_799_000 }),
+  );
+  return instant.map((ms) => {
+    const date = new Date(ms);
+    return {
+      value: Timestamp.fromMillis(ms),
+      kickoff:
+        date.getFullYear() > 9999
+          ? null
+          : {
+              day: daysFrom(now, date.getFullYear(), date.getMonth() + 1, date.getDate()),
+              minute: date.getHours() * 60 + date.getMinutes(),
+            },
+      lead: '',
+    };
+  });
+}
+
+// A timestamp names a kick-off (above); no other kind does.
+const notATime: fc.Arbitrary<TimeValue> = otherValue
+  .filter((value) => !(value instanceof Timestamp))
+  .map((value) => ({
+    value,
+    kickoff: null,
+    lead: '',
+  }));
 
 const probability = fc.oneof(
   fc.double({ min: 0, max: 1, noNaN: true }),
@@ -184,7 +222,9 @@ const probability = fc.oneof(
 /** A field map, and what its "time" names (null when absent or not a time). */
 function fieldsNear(now: Date): fc.Arbitrary<{ fields: FieldMap; time: TimeValue | null }> {
   const text = fc.oneof(fc.string(), otherValue);
-  const time = fc.option(fc.oneof(timeTextNear(now), timeTextNear(now), anyParts(now), notATime));
+  const time = fc.option(
+    fc.oneof(timeTextNear(now), timeTextNear(now), anyParts(now), timestampNear(now), notATime),
+  );
   return fc
     .tuple(
       time,

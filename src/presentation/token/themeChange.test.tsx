@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { AppThemes } from '@/presentation/token/appTheme';
-import { contrastRatio, useThemeChange } from '@/presentation/token/themeChange';
+import { useThemeChange } from '@/presentation/token/themeChange';
+import { contrastRatio } from '@/utils/color';
 
 /** A page with a title bar, a card and text on both, in the theme being shown. */
 function Page({ theme }: { theme: ThemeData }) {
@@ -113,12 +114,4 @@ test('the same theme again changes nothing', async () => {
   rerender(<Page theme={AppThemes.lightTheme} />);
   await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
   expect(frame()).toEqual(looks(AppThemes.lightTheme));
-});
-
-test.each([
-  ['#FFFFFF', '#000000', 21],
-  ['#000000', '#000000', 1],
-  ['rgba(119, 119, 119, 1)', '#FFFFFF', 4.48],
-])('contrast of %s and %s is %d:1', (a, b, ratio) => {
-  expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
 });

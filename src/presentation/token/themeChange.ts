@@ -1,44 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import type { TextTheme, ThemeData } from '@/blocs/theme/themeData';
+import { contrastRatio, mixColors } from '@/utils/color';
 
 export const THEME_CHANGE_MS = 200;
-
-type Rgba = [number, number, number, number];
-
-function parse(color: string): Rgba | null {
-  const hex = /^#([0-9a-f]{6})$/i.exec(color);
-  if (hex) {
-    const n = parseInt(hex[1]!, 16);
-    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
-  }
-  const rgba = /^rgba?\(([^)]*)\)$/i.exec(color);
-  const parts = rgba?.[1]?.split(',').map(Number);
-  if (!parts || parts.length < 3 || parts.some(Number.isNaN)) return null;
-  return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
-}
-
-function mix(from: string, to: string, t: number): string {
-  const a = parse(from);
-  const b = parse(to);
-  if (!a || !b) return t < 0.5 ? from : to;
-  const [r, g, bl, alpha] = a.map((value, i) => value + (b[i]! - value) * t) as Rgba;
-  return `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(bl)}, ${+alpha.toFixed(3)})`;
-}
-
-function luminance(color: string): number {
-  const [r, g, b] = (parse(color) ?? [0, 0, 0, 1]).map((c) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  }) as Rgba;
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-/** The WCAG contrast ratio of two opaque colours, 1 to 21. */
-export function contrastRatio(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /** Of the old and the new ink, the one that reads better on every one of these grounds. */
 function legible(from: string | null, to: string | null, grounds: string[]): string | null {
@@ -56,9 +21,9 @@ function legible(from: string | null, to: string | null, grounds: string[]): str
 export function themeBetween(from: ThemeData, to: ThemeData, t: number): ThemeData {
   if (t >= 1) return to;
   if (t <= 0) return from;
-  const page = mix(from.scaffoldBackgroundColor, to.scaffoldBackgroundColor, t);
-  const card = mix(from.cardColor, to.cardColor, t);
-  const bar = mix(from.appBarBackgroundColor, to.appBarBackgroundColor, t);
+  const page = mixColors(from.scaffoldBackgroundColor, to.scaffoldBackgroundColor, t);
+  const card = mixColors(from.cardColor, to.cardColor, t);
+  const bar = mixColors(from.appBarBackgroundColor, to.appBarBackgroundColor, t);
   const textTheme = Object.fromEntries(
     Object.entries(to.textTheme).map(([name, style]) => [
       name,
@@ -70,15 +35,15 @@ export function themeBetween(from: ThemeData, to: ThemeData, t: number): ThemeDa
   ) as TextTheme;
   return {
     brightness: t < 0.5 ? from.brightness : to.brightness,
-    primaryColor: mix(from.primaryColor, to.primaryColor, t),
+    primaryColor: mixColors(from.primaryColor, to.primaryColor, t),
     scaffoldBackgroundColor: page,
     appBarBackgroundColor: bar,
     appBarForegroundColor:
       legible(from.appBarForegroundColor, to.appBarForegroundColor, [bar]) ??
       to.appBarForegroundColor,
     cardColor: card,
-    disabledColor: mix(from.disabledColor, to.disabledColor, t),
-    unselectedWidgetColor: mix(from.unselectedWidgetColor, to.unselectedWidgetColor, t),
+    disabledColor: mixColors(from.disabledColor, to.disabledColor, t),
+    unselectedWidgetColor: mixColors(from.unselectedWidgetColor, to.unselectedWidgetColor, t),
     textTheme,
   };
 }

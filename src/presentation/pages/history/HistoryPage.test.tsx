@@ -11,6 +11,7 @@ import {
   matchAt,
 } from '@/presentation/pages/predictions/testing/fakePredictions';
 import { HistoryPage } from '@/presentation/pages/history/HistoryPage';
+import { AppThemes } from '@/presentation/token/appTheme';
 import * as crashReporting from '@/platform/crashReporting';
 
 const NOW = new Date(2026, 11, 20, 14, 0);
@@ -149,6 +150,28 @@ describe('HistoryPage', () => {
     expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent(cancel);
     expect(screen.getByTestId('date-picker-confirm')).toHaveTextContent(confirm);
     expect(screen.UNSAFE_getByType(DateTimePicker).props.locale).toBe(calendar);
+  });
+
+  it.each([
+    ['light', AppThemes.lightTheme, 'light'],
+    ['dark', AppThemes.darkTheme, 'dark'],
+  ])('the picker takes the %s theme', async (_name, theme, variant) => {
+    installPredictions([]);
+    renderWithProviders(<HistoryPage />, { theme });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByTestId('date-selector'));
+    if (Platform.OS === 'android') {
+      const [options] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
+      expect([options.negativeButton?.textColor, options.positiveButton?.textColor]).toEqual([
+        theme.primaryColor,
+        theme.primaryColor,
+      ]);
+      return;
+    }
+    expect(screen.UNSAFE_getByType(DateTimePicker).props).toMatchObject({
+      accentColor: theme.primaryColor,
+      themeVariant: variant,
+    });
   });
 
   it('loads a picked day, logs it, and loads it again when picked again', async () => {

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/blocs/core';
 import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
-import { DatePickerModal } from '@/platform/datePicker';
 import { debugPrint } from '@/utils/debugPrint';
 import { predictionsBloc } from '@/blocs/sharedBlocs';
 import { dateTimeText } from '@/utils/timeText';
+import { DatePickerModal } from '@/presentation/components/calendar/DatePickerModal';
 import { CenteredLoading } from '@/presentation/components/CenteredLoading';
 import { RetryNotice } from '@/presentation/components/RetryNotice';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
-import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { DateSelector } from '@/presentation/pages/history/DateSelector';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
@@ -31,7 +30,6 @@ export function HistoryPage() {
   const [pickerVisible, setPickerVisible] = useState(false);
   const started = useRef(false);
   const bloc = predictionsBloc();
-  const theme = useAppTheme();
   const { t, i18n } = useTranslation();
 
   // In the commit, as the page comes up: the fetch's wait starts with the page.
@@ -71,9 +69,6 @@ export function HistoryPage() {
         }}
         // The language the texts are shown in, so the month names match the buttons.
         locale={i18n.resolvedLanguage ?? i18n.language}
-        accentColor={theme.primaryColor}
-        dark={theme.brightness === 'dark'}
-        fontFamily={theme.textTheme.bodyLarge.fontFamily}
       />
     </React.Fragment>
   );

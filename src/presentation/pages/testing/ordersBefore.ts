@@ -1,8 +1,8 @@
 import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 
-// The two list orders as they were before numeric sort keys and day-start reads:
+// The two list orders written out a second time, apart from the pages' code:
 // a regular expression, one Date per text, a compared sort. Tests check that the
-// pages still show the same documents in the same order.
+// pages show the same documents in the same order.
 
 const TIME_TEXT = /^(\d{1,2})\.(\d{1,2})\.(\d{1,4}) (\d{1,2}):(\d{1,2})/;
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
-import { withOpacity } from '@/presentation/components/withOpacity';
+import { withOpacity } from '@/utils/color';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
 import { useAppTheme } from '@/presentation/token/useAppTheme';

@@ -1,5 +1,5 @@
-import { buildBundle, utf8ByteLength } from '@/platform/firebase/bundleBuilder';
-import { readBundleElements } from '@/platform/firebase/testing/bundleElements';
+import { buildBundle, utf8ByteLength } from '@/demo/bundleBuilder';
+import { readBundleElements } from '@/demo/testing/bundleElements';
 
 const today = new Date(2024, 0, 15, 9, 30);
 const now = new Date(Date.UTC(2024, 0, 15, 8, 30, 12, 345));

@@ -1,17 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { WebDatePickerModal } from '@/platform/datePicker/WebDatePickerModal';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { ThemeData } from '@/blocs/theme/themeData';
+import { WebDatePickerModal } from '@/presentation/components/calendar/WebDatePickerModal';
+import { AppThemes } from '@/presentation/token/appTheme';
 
 const FIRST = new Date(2000, 0, 1);
 const LAST = new Date(2026, 11, 19, 14, 0);
 // The caller's words, unlike any the picker could have of its own.
 const LABELS = { cancel: 'Leave', confirm: 'Take', previousMonth: 'Back', nextMonth: 'On' };
 
-function open(initialDate: Date, firstDate = FIRST, lastDate = LAST) {
+function open(initialDate: Date, firstDate = FIRST, lastDate = LAST, theme?: ThemeData) {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
-  render(
+  renderWithProviders(
     <WebDatePickerModal
       visible
       firstDate={firstDate}
@@ -22,6 +26,7 @@ function open(initialDate: Date, firstDate = FIRST, lastDate = LAST) {
       labels={LABELS}
       locale="en"
     />,
+    { theme },
   );
   return { onPick, onDismiss };
 }
@@ -98,8 +103,23 @@ describe('the web date picker', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
+  it.each([
+    // Each accent reads on its theme's surface as it is, and not on the other's.
+    ['light', { ...AppThemes.lightTheme, primaryColor: '#1E7A2B' }, '#FFFFFF'],
+    ['dark', { ...AppThemes.darkTheme, primaryColor: '#8FD694' }, '#2C2C2E'],
+  ])('takes its surface, accent and typeface from the %s theme', (_name, theme, surface) => {
+    open(new Date(2026, 11, 19), FIRST, LAST, theme);
+    const style = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(element.props.style);
+    expect(style(screen.getByTestId('date-picker')).backgroundColor).toBe(surface);
+    expect(style(screen.getByText('Leave'))).toMatchObject({
+      color: theme.primaryColor,
+      fontFamily: theme.textTheme.bodyLarge.fontFamily,
+    });
+  });
+
   it('shows nothing while closed', () => {
-    render(
+    renderWithProviders(
       <WebDatePickerModal
         visible={false}
         firstDate={FIRST}

@@ -1,7 +1,7 @@
 import { formatDay } from '@/utils/timeText';
-import { datePlaceholderReplacer } from '@/platform/firebase/datePlaceholders';
-import { DEMO_PROJECT_ID } from '@/platform/firebase/demoProject';
-import { SeedValueError, toRestFields, type RestFields } from '@/platform/firebase/restValues';
+import { datePlaceholderReplacer } from '@/demo/datePlaceholders';
+import { DEMO_PROJECT_ID } from '@/demo/demoProject';
+import { SeedValueError, toRestFields, type RestFields } from '@/demo/restValues';
 
 // Turns a seed {"documents": [{"id": "...", "fields": {...}}]} into Firestore
 // bundle text: length-prefixed JSON elements, a metadata element first, then a

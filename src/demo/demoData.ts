@@ -1,5 +1,5 @@
-import seed from '../../../assets/demo/predictions.json';
-import { buildBundle } from '@/platform/firebase/bundleBuilder';
+import seed from '../../assets/demo/predictions.json';
+import { buildBundle } from '@/demo/bundleBuilder';
 
 /**
  * The demo seed as a Firestore data bundle, dated around `today`. A malformed

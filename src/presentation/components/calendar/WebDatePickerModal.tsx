@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DatePickerModalProps } from '@/platform/datePicker/types';
-import { WebCalendar } from '@/platform/datePicker/WebCalendar';
+import type { DatePickerProps } from '@/presentation/components/calendar/datePickerProps';
+import { WebCalendar } from '@/presentation/components/calendar/WebCalendar';
 
 /** Escape closes the dialog, as in any browser dialog. */
 function useEscape(active: boolean, onEscape: () => void) {
@@ -48,7 +48,7 @@ function useInertPage(active: boolean) {
 const dialogName = { 'aria-labelledby': 'date-picker-heading' } as object;
 
 /** The date picker for browsers: the app's own calendar over a dimmed page. */
-export function WebDatePickerModal({ visible, onDismiss, ...calendar }: DatePickerModalProps) {
+export function WebDatePickerModal({ visible, onDismiss, ...calendar }: DatePickerProps) {
   useEscape(visible, onDismiss);
   const restorePage = useInertPage(visible);
   return (

@@ -1,13 +1,11 @@
 // Month-grid arithmetic for the picker drawn by the app itself; local days throughout.
 
+import { localMidnight } from '@/utils/localMidnight';
+
 export interface YearMonth {
   year: number;
   /** 0 for January. */
   month: number;
-}
-
-export function localMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 export function monthOf(date: Date): YearMonth {

@@ -24,23 +24,14 @@ import {
   sameDayIn,
   weekdayLabels,
   type YearMonth,
-} from '@/platform/datePicker/calendarMonth';
-import { readableOn } from '@/platform/datePicker/contrast';
-import type { DatePickerLabels } from '@/platform/datePicker/types';
+} from '@/presentation/components/calendar/calendarMonth';
+import type { DatePickerProps } from '@/presentation/components/calendar/datePickerProps';
+import { useAppTheme } from '@/presentation/token/useAppTheme';
+import { readableOn } from '@/utils/color';
 
-export interface WebCalendarProps {
-  firstDate: Date;
-  initialDate: Date;
-  lastDate: Date;
-  onPick: (date: Date) => void;
+export type WebCalendarProps = Omit<DatePickerProps, 'visible' | 'onDismiss'> & {
   onCancel: () => void;
-  /** The picker's own words, in the app's language. */
-  labels: DatePickerLabels;
-  locale?: string;
-  accentColor?: string;
-  dark?: boolean;
-  fontFamily?: string;
-}
+};
 
 function clampMonth(month: YearMonth, first: YearMonth, last: YearMonth): YearMonth {
   if (compareMonths(month, first) < 0) return first;
@@ -85,7 +76,11 @@ const dayElementId = (day: number) => `date-picker-cell-${day}`;
 const MAX_CELL = 44;
 const DEFAULT_CELL = 40;
 
-/** A month calendar drawn with plain views: one tap (or Enter/Space) on a day picks it. */
+/**
+ * A month calendar drawn with plain views: one tap (or Enter/Space) on a day
+ * picks it. Its surface follows the theme's brightness, its accent and
+ * typeface the theme's.
+ */
 export function WebCalendar({
   firstDate,
   initialDate,
@@ -94,10 +89,10 @@ export function WebCalendar({
   onCancel,
   labels,
   locale,
-  accentColor = '#30A23E',
-  dark = false,
-  fontFamily,
 }: WebCalendarProps) {
+  const theme = useAppTheme();
+  const accentColor = theme.primaryColor;
+  const fontFamily = theme.textTheme.bodyLarge.fontFamily;
   const firstMonth = monthOf(firstDate);
   const lastMonth = monthOf(lastDate);
   const [shown, setShown] = useState(() => clampMonth(monthOf(initialDate), firstMonth, lastMonth));
@@ -105,7 +100,7 @@ export function WebCalendar({
   const [cell, setCell] = useState(DEFAULT_CELL);
   const keyboardMoved = useRef(true);
   const firstDayOfWeek = firstDayOfWeekFor(locale);
-  const colors = dark ? darkColors : lightColors;
+  const colors = theme.brightness === 'dark' ? darkColors : lightColors;
   // The app's accent, darkened or lightened where its text would be hard to read.
   const buttonColor = readableOn(accentColor, colors.surface);
   const selectedFill = readableOn(accentColor, '#FFFFFF');

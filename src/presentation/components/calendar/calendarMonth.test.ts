@@ -3,11 +3,11 @@ import {
   fullDayLabel,
   dayAfterKey,
   isSelectable,
-  localMidnight,
   monthLabel,
   monthWeeks,
   weekdayLabels,
-} from '@/platform/datePicker/calendarMonth';
+} from '@/presentation/components/calendar/calendarMonth';
+import { localMidnight } from '@/utils/localMidnight';
 
 describe('calendar month', () => {
   it.each([
