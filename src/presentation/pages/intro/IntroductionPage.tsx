@@ -22,7 +22,7 @@ import { introColors, introSlides } from '@/presentation/pages/intro/introSlides
 import { IntroSlide } from '@/presentation/pages/intro/IntroSlide';
 import { PageIndicator } from '@/presentation/pages/intro/PageIndicator';
 import { usePageTurn } from '@/presentation/pages/intro/usePageTurn';
-import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
+import { runReportingErrors } from '@/services/crashHooks';
 
 const LAST_PAGE = introSlides.length - 1;
 // Keeps float noise at a page edge from counting the neighbour as visible.

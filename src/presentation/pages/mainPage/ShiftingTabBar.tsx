@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/token/icons/MaterialIcon';
-import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
+import { runReportingErrors } from '@/services/crashHooks';
 
 export type TabIconName = MaterialIconName;
 

@@ -22,10 +22,7 @@ import {
   SettingsRow,
 } from '@/presentation/pages/settings/SettingsRows';
 import { TitleBar } from '@/presentation/organism/TitleBar';
-import {
-  reportingHandlerErrors,
-  runReportingErrors,
-} from '@/platform/crashReporting/eventHandlers';
+import { reportingHandlerErrors, runReportingErrors } from '@/services/crashHooks';
 import { ShareOrigin, shareText } from '@/platform/share';
 import { storeListingUrl } from '@/platform/storeReview';
 
