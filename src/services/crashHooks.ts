@@ -40,6 +40,22 @@ export function reportingHandlerErrors<Args extends unknown[]>(
   return (...args) => runReportingErrors(name, () => handler(...args));
 }
 
+/**
+ * Starts a step that nobody waits for. Its failure, even one thrown at the call,
+ * stops nothing and is recorded as an uncaught error. The record is made on a
+ * later task at the earliest, so a step started just before the hooks are
+ * installed is still recorded through them.
+ */
+export function runWithoutWaiting(step: () => Promise<unknown>): void {
+  let running: Promise<unknown>;
+  try {
+    running = step();
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  running.catch(reportUncaughtError);
+}
+
 export function installCrashHooks(): void {
   installGlobalErrorHandlers(reportUncaughtError);
   // After ours: the library's handler goes on top and hands every error down to it.

@@ -1,7 +1,7 @@
 import { enableAnalyticsCollection, initializeFirebase } from '@/platform/firebase';
 import { initDeepLinks } from '@/platform/deepLinks';
 import { getPlatformLocaleName } from '@/platform/locale';
-import { installCrashHooks } from '@/services/crashHooks';
+import { installCrashHooks, runWithoutWaiting } from '@/services/crashHooks';
 import {
   FALLBACK_LOCALE,
   getDeviceLocale,
@@ -14,8 +14,8 @@ import { startUserInterface } from '@/shell/startUserInterface';
 export async function main(): Promise<void> {
   // The React Native binding is ready before any module runs: nothing to initialise.
   await initializeFirebase();
-  // Not awaited; a failure reaches the uncaught-error hook below.
-  void enableAnalyticsCollection();
+  // Not awaited; a failure is recorded through the hooks installed next.
+  runWithoutWaiting(enableAnalyticsCollection);
   installCrashHooks();
   const supportedLocales = supportedLocalesFrom(getPlatformLocaleName());
   await initDeepLinks();
