@@ -42,9 +42,9 @@ export function reportingHandlerErrors<Args extends unknown[]>(
 
 /**
  * Starts a step that nobody waits for. Its failure, even one thrown at the call,
- * stops nothing and is recorded as an uncaught error. The record is made on a
- * later task at the earliest, so a step started just before the hooks are
- * installed is still recorded through them.
+ * stops nothing and is recorded as an uncaught error. The record is made once
+ * the code running now has finished, so a step started just before the hooks
+ * are installed is still recorded through them.
  */
 export function runWithoutWaiting(step: () => Promise<unknown>): void {
   let running: Promise<unknown>;

@@ -4,24 +4,15 @@ import { getDocs } from '@react-native-firebase/firestore';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PreferenceStore } from '@/platform/preferences';
+import { freshStart } from '../../jest/freshStart';
 import { AppRouter } from '@/shell/router';
-import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { AppEntry, RootComponent } from '@/shell/AppEntry';
 import { main } from '@/shell/main';
 import { navigationService } from '@/services/navigation/navigationService';
-import { resetStartPhaseForTests } from '@/shell/startUserInterface';
 import { Routes } from '@/services/navigation/routes';
 
 describe('the app from start-up', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    resetServicesForTests();
-    resetStartPhaseForTests();
-    PreferenceStore.resetForTests();
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
+  beforeEach(freshStart);
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the splash first, then the onboarding on a fresh install', async () => {

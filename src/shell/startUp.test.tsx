@@ -1,26 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import { getApp } from '@react-native-firebase/app';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import branch from 'react-native-branch';
 import React from 'react';
 
+import { freshStart } from '../../jest/freshStart';
 import * as crashReporting from '@/platform/crashReporting';
 import * as packageInfo from '@/platform/packageInfo';
-import { PreferenceStore } from '@/platform/preferences';
-import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { AppEntry } from '@/shell/AppEntry';
-import { main } from '@/shell/main';
-import { resetStartPhaseForTests } from '@/shell/startUserInterface';
+import { main, startApp } from '@/shell/main';
 
 let recorded: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetServicesForTests();
-  resetStartPhaseForTests();
-  PreferenceStore.resetForTests();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await freshStart();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   recorded = jest.spyOn(crashReporting, 'recordError');
 });
@@ -67,5 +61,35 @@ describe.each<[string, () => void]>([
     expect(screen.getByTestId('splash-page')).toBeTruthy();
     expect(recorded.mock.calls).toEqual([[expect.any(Error), true]]);
     expect(String(recorded.mock.calls[0][0])).toMatch(/module missing/);
+  });
+});
+
+// A step that start-up waits for stops it: the failure view says why, and the
+// error is recorded as fatal when the crash hooks were in by then.
+describe.each<[string, () => void, number]>([
+  [
+    'Firebase, before the hooks',
+    () =>
+      jest.mocked(getApp).mockImplementationOnce(() => {
+        throw new Error('no default app');
+      }),
+    0,
+  ],
+  [
+    'Branch, after the hooks',
+    () =>
+      jest.mocked(branch.disableTracking).mockImplementationOnce(() => {
+        throw new Error('no Branch key');
+      }),
+    1,
+  ],
+])('%s cannot start', (_step, breakIt, records) => {
+  test(`the failure view says why; ${records} fatal record(s)`, async () => {
+    breakIt();
+    render(<AppEntry />);
+    await act(() => startApp());
+    expect(screen.getByTestId('startup-failure')).toHaveTextContent(/no default app|no Branch key/);
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(recorded.mock.calls).toEqual(Array(records).fill([expect.any(Error), true]));
   });
 });

@@ -55,23 +55,25 @@ export function SettingsPage() {
   const linkRows: { key: TranslationKey; onPress: () => void }[] = [
     {
       key: 'rateApp',
-      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig.appStoreId))),
+      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig().appStoreId))),
     },
     {
       key: 'feedback',
       onPress: () =>
-        leaveFailureToGlobalHook(openConfiguredPage('Feedback', appConfig.supportPageUrl)),
+        leaveFailureToGlobalHook(openConfiguredPage('Feedback', appConfig().supportPageUrl)),
     },
     {
       key: 'privacyPolicy',
       onPress: () =>
-        leaveFailureToGlobalHook(openConfiguredPage('Privacy policy', appConfig.privacyPolicyUrl)),
+        leaveFailureToGlobalHook(
+          openConfiguredPage('Privacy policy', appConfig().privacyPolicyUrl),
+        ),
     },
     {
       key: 'shareTheApp',
       onPress: () =>
         leaveFailureToGlobalHook(
-          shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl, (text) =>
+          shareApp(t('checkOutAndDownload'), appConfig().shareLinkUrl, (text) =>
             shareText(text, shareOrigin),
           ),
         ),
