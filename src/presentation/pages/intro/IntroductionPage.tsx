@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageStatusBar } from '@/presentation/components/PageStatusBar';
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { Routes } from '@/services/navigation/routes';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -93,6 +94,7 @@ export function IntroductionPage() {
         },
       ]}
     >
+      <PageStatusBar background={introColors.background} />
       <ScrollView
         ref={scrollRef}
         testID="intro-pager"
