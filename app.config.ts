@@ -19,6 +19,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   slug: 'kovara',
   version: '1.0.0',
   orientation: 'portrait',
+  // The app draws its own light and dark themes and sets the status bar on each
+  // page: the system's appearance changes none of it. The launch screen is white.
+  userInterfaceStyle: 'light',
   icon: './assets/icons/icon.png',
   scheme: 'kovara',
   ios: {

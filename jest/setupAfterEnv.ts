@@ -1,5 +1,12 @@
-// Tests own their timers; keep the real ones unless a test asks for fakes.
+import { cleanup } from '@testing-library/react-native';
+
+// Tests own their timers; keep the real ones unless a test asks for fakes. What
+// a test rendered is unmounted first, under the timers it ran on: a component
+// that clears a timer on unmount (React Native's StatusBar does) must not hand
+// a fake timer's handle to the real clearImmediate, which corrupts Node's queue
+// of immediates and hangs the tests after it.
 afterEach(() => {
+  cleanup();
   jest.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
-// Deployment settings, read once. Each EXPO_PUBLIC_* name must be spelled out
-// in full so the bundler can inline it.
+// Deployment settings, read once, when start-up first asks for them. Each
+// EXPO_PUBLIC_* name must be spelled out in full so the bundler can inline it.
 
 export interface FirebaseOptions {
   apiKey: string;
@@ -99,4 +99,14 @@ export function readConfig(): AppConfig {
   };
 }
 
-export const appConfig: AppConfig = readConfig();
+let read: AppConfig | null = null;
+
+/**
+ * The settings, read and checked at the first call: start-up makes it first,
+ * so a setting that cannot work stops start-up there (a ConfigError naming
+ * it), not the loading of a module.
+ */
+export function appConfig(): AppConfig {
+  read ??= readConfig();
+  return read;
+}

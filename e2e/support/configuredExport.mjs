@@ -1,7 +1,7 @@
-// Web exports built with a Firebase project configured, beside the demo export
-// that the runner serves: for tests of a store that cannot be reached. The
-// runner builds each into e2e/.artifacts/exports/<name>; a test serves it on
-// 127.0.0.1 itself.
+// Web exports built with deployment settings, beside the demo export that the
+// runner serves: for tests of a store that cannot be reached, and of a setting
+// that cannot work. The runner builds each into e2e/.artifacts/exports/<name>;
+// a test serves it on 127.0.0.1 itself.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -33,11 +33,15 @@ const emulatorAt = (port) => ({
   EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${port}`,
 });
 
+/** A support address that is not https: start-up refuses it. */
+export const BAD_SUPPORT_PAGE_URL = 'http://kovara.invalid/support';
+
 /** The configured exports, by name, with their settings. */
 export const CONFIGURED_EXPORTS = {
   project: E2E_PROJECT,
   emulator: emulatorAt(CLOSED_EMULATOR_PORT),
   silentEmulator: emulatorAt(SILENT_EMULATOR_PORT),
+  badSetting: { EXPO_PUBLIC_SUPPORT_PAGE_URL: BAD_SUPPORT_PAGE_URL },
 };
 
 const EXPORTS_DIR = path.join(PROJECT_ROOT, 'e2e', '.artifacts', 'exports');

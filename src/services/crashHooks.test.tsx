@@ -3,9 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Pressable, Text } from 'react-native';
 
-import { installCrashHooks } from '@/services/crashHooks';
+import { installCrashHooks, reportingHandlerErrors } from '@/services/crashHooks';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
-import { reportingHandlerErrors } from '@/platform/crashReporting/eventHandlers';
 
 // The attribute that makes Crashlytics' backend turn the next recorded JS error into a fatal one.
 const FATAL_FLAG = 'com.firebase.crashlytics.reactnative.fatal';

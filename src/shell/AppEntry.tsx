@@ -3,6 +3,7 @@ import React, { StrictMode, useEffect, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PageStatusBar } from '@/presentation/components/PageStatusBar';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 import { MyApp } from '@/shell/MyApp';
 import { getStartPhase, subscribeStartPhase } from '@/shell/startUserInterface';
@@ -18,13 +19,21 @@ export function AppEntry() {
     if (phase.kind !== 'waiting') void SplashScreen.hideAsync().catch(() => undefined);
   }, [phase.kind]);
 
-  // Phones keep the native splash up meanwhile; browsers show the same logo.
-  if (phase.kind === 'waiting') return <SplashLogoPage testID="boot-page" />;
-  if (phase.kind === 'failed') return <StartUpFailure error={phase.error} />;
   return (
-    <I18nextProvider i18n={phase.translations}>
-      <MyApp safeAreaMetrics={phase.safeAreaMetrics} />
-    </I18nextProvider>
+    <>
+      {/* Beneath every page's own: for the white of the logo pages and the failure view. */}
+      <PageStatusBar background={WHITE} />
+      {phase.kind === 'waiting' ? (
+        // Phones keep the native splash up meanwhile; browsers show the same logo.
+        <SplashLogoPage testID="boot-page" />
+      ) : phase.kind === 'failed' ? (
+        <StartUpFailure error={phase.error} />
+      ) : (
+        <I18nextProvider i18n={phase.translations}>
+          <MyApp safeAreaMetrics={phase.safeAreaMetrics} />
+        </I18nextProvider>
+      )}
+    </>
   );
 }
 
@@ -51,8 +60,16 @@ function StartUpFailure({ error }: { error: unknown }) {
   );
 }
 
+const WHITE = '#FFFFFF';
+
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: WHITE,
+  },
   title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
   message: { fontSize: 14, textAlign: 'center' },
 });

@@ -5,14 +5,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { PreferenceStore } from '@/platform/preferences';
-import { resetLaunchForTests } from '@/presentation/pages/splash/launchRouting';
+import { freshStart } from '../../jest/freshStart';
 import { AppRouter } from '@/shell/router';
-import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { AppEntry, RootComponent } from '@/shell/AppEntry';
 import { main } from '@/shell/main';
 import { navigationService } from '@/services/navigation/navigationService';
-import { resetStartPhaseForTests } from '@/shell/startUserInterface';
 import { Routes } from '@/services/navigation/routes';
 
 /** The pages on the root stack, bottom first. */
@@ -22,15 +19,7 @@ const stackPages = () =>
     ?.routes.map((route) => route.name);
 
 describe('the app from start-up', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    resetServicesForTests();
-    resetStartPhaseForTests();
-    resetLaunchForTests();
-    PreferenceStore.resetForTests();
-    await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
+  beforeEach(freshStart);
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the splash first, then the onboarding on a fresh install', async () => {

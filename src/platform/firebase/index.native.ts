@@ -26,8 +26,9 @@ export function getFirestoreClient(): FirestoreClient {
   return client;
 }
 
-export function enableAnalyticsCollection(): Promise<void> {
-  return setAnalyticsCollectionEnabled(getAnalytics(), true);
+// Async, so a failure of the native module, even at the call, comes back as a rejection.
+export async function enableAnalyticsCollection(): Promise<void> {
+  await setAnalyticsCollectionEnabled(getAnalytics(), true);
 }
 
 export const contract = {

@@ -20,7 +20,7 @@ const client: DeferredFirestoreClient = createDeferredFirestoreClient(async () =
 
 /** Creates the default app (in demo mode, builds the demo data); Firestore opens later (openFirestoreEarly). */
 export async function initializeFirebase(): Promise<void> {
-  started ??= startFirebase(appConfig);
+  started ??= startFirebase(appConfig());
   await started;
 }
 

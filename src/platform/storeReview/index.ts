@@ -4,13 +4,13 @@ import { Linking, Platform } from 'react-native';
 
 import type { StoreReviewContract } from '@/platform/storeReview/types';
 
-export function isReviewAvailable(): Promise<boolean> {
+export async function isReviewAvailable(): Promise<boolean> {
   return StoreReview.isAvailableAsync();
 }
 
 /** Asks the store for its review prompt; whether it shows one is the store's decision. */
-export function requestReview(): Promise<void> {
-  return StoreReview.requestReview();
+export async function requestReview(): Promise<void> {
+  await StoreReview.requestReview();
 }
 
 /** The package name the app was built with (the bundle id setting). */

@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageStatusBar } from '@/presentation/components/PageStatusBar';
 import { textStyle } from '@/presentation/token/appTheme';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
 
@@ -33,6 +34,7 @@ export function TitleBar({ title, actions = [], testID }: TitleBarProps) {
       style={[styles.bar, { paddingTop: top, backgroundColor: theme.appBarBackgroundColor }]}
       testID={`${testID}-bar`}
     >
+      <PageStatusBar background={theme.appBarBackgroundColor} />
       <View style={styles.barContent}>
         <View style={[styles.titleBox, { paddingHorizontal: titleInset }]} pointerEvents="none">
           <Text

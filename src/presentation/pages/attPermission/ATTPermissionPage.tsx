@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageStatusBar } from '@/presentation/components/PageStatusBar';
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +12,7 @@ import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { continueAfterTracking } from '@/presentation/pages/attPermission/continueAfterTracking';
 
 const ACCENT = '#FF9800';
+const PAGE_COLOR = '#000000';
 
 /** Explains why the app asks about tracking, then moves on. */
 export function ATTPermissionPage() {
@@ -24,6 +26,7 @@ export function ATTPermissionPage() {
       testID="att-page"
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
+      <PageStatusBar background={PAGE_COLOR} />
       <View style={styles.message}>
         <FontAwesomeSolidIcon testID="att-icon" name="user-shield" size={100} color={ACCENT} />
         <Text
@@ -66,7 +69,7 @@ export function ATTPermissionPage() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: PAGE_COLOR,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },

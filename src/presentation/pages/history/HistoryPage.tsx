@@ -15,10 +15,7 @@ import { MaterialIcon } from '@/presentation/token/icons/MaterialIcon';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { DateSelector } from '@/presentation/pages/history/DateSelector';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
-import {
-  reportingHandlerErrors,
-  runReportingErrors,
-} from '@/platform/crashReporting/eventHandlers';
+import { reportingHandlerErrors, runReportingErrors } from '@/services/crashHooks';
 
 const DAY_MS = 86_400_000;
 

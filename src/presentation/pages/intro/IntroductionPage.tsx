@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageStatusBar } from '@/presentation/components/PageStatusBar';
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
 import { Routes } from '@/services/navigation/routes';
 import { navigationService } from '@/services/navigation/navigationService';
@@ -22,7 +23,7 @@ import { introColors, introSlides } from '@/presentation/pages/intro/introSlides
 import { IntroSlide } from '@/presentation/pages/intro/IntroSlide';
 import { PageIndicator } from '@/presentation/pages/intro/PageIndicator';
 import { usePageTurn } from '@/presentation/pages/intro/usePageTurn';
-import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
+import { runReportingErrors } from '@/services/crashHooks';
 
 const LAST_PAGE = introSlides.length - 1;
 // Keeps float noise at a page edge from counting the neighbour as visible.
@@ -93,6 +94,7 @@ export function IntroductionPage() {
         },
       ]}
     >
+      <PageStatusBar background={introColors.background} />
       <ScrollView
         ref={scrollRef}
         testID="intro-pager"

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { textStyle } from '@/presentation/token/appTheme';
 import { MaterialIcon, type MaterialIconName } from '@/presentation/token/icons/MaterialIcon';
-import { runReportingErrors } from '@/platform/crashReporting/eventHandlers';
+import { runReportingErrors } from '@/services/crashHooks';
 
 export type TabIconName = MaterialIconName;
 
@@ -102,6 +102,17 @@ interface KeyEvent {
 // Key events reach react-native-web's views; React Native's types don't list them.
 const webKeys = (onKeyDown: (event: KeyEvent) => void) => ({ onKeyDown }) as object;
 
+/**
+ * Browsers: one tab stop for the bar, the selected tab; the arrows reach the
+ * others. Phones get no key events here: every tab is a focus stop of its own,
+ * which a keyboard or a D-pad moves between and presses (Android's own focus
+ * search and click). A tabIndex of -1 there would take the tab out of reach.
+ */
+const tabStop = (selected: boolean) =>
+  Platform.OS === 'web'
+    ? { tabIndex: selected ? (0 as const) : (-1 as const) }
+    : { focusable: true };
+
 function ShiftingTab({ index, item, selected, onTap, onArrow, theme, tabRef }: TabProps) {
   // 0 unselected, 1 selected; the tab's width and its label follow it.
   const [shift] = useState(() => new Animated.Value(selected ? 1 : 0));
@@ -129,8 +140,7 @@ function ShiftingTab({ index, item, selected, onTap, onArrow, theme, tabRef }: T
         aria-selected={selected}
         accessibilityLabel={item.label}
         ref={tabRef}
-        // One tab stop for the bar: the selected tab; arrows reach the others.
-        tabIndex={selected ? 0 : -1}
+        {...tabStop(selected)}
         {...webKeys((event: KeyEvent) => {
           const { key } = event.nativeEvent;
           // Space works on a tab as on a button (the browser only gives Enter to tabs).

@@ -31,10 +31,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   PreferenceStore.resetForTests();
-  jest.replaceProperty(appConfig, 'appStoreId', '1234567');
-  jest.replaceProperty(appConfig, 'supportPageUrl', 'https://example.com/support');
-  jest.replaceProperty(appConfig, 'privacyPolicyUrl', 'https://example.com/privacy');
-  jest.replaceProperty(appConfig, 'shareLinkUrl', SHARE_LINK);
+  jest.replaceProperty(appConfig(), 'appStoreId', '1234567');
+  jest.replaceProperty(appConfig(), 'supportPageUrl', 'https://example.com/support');
+  jest.replaceProperty(appConfig(), 'privacyPolicyUrl', 'https://example.com/privacy');
+  jest.replaceProperty(appConfig(), 'shareLinkUrl', SHARE_LINK);
   jest.replaceProperty(VersionManagement, 'projectVersion', '1.4.2');
   printed = jest.spyOn(debugOutput, 'debugPrint').mockImplementation(() => {});
   // Linking is already a mock here: spying hands back that mock, with its past calls.
@@ -173,7 +173,7 @@ const APP_STORE_LISTING = 'https://apps.apple.com/app/id1234567';
   });
 
   test('without an App Store id nothing opens on iOS and the row stays', async () => {
-    jest.replaceProperty(appConfig, 'appStoreId', null);
+    jest.replaceProperty(appConfig(), 'appStoreId', null);
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-rateApp'));
     await settle();
@@ -196,7 +196,7 @@ describe.each([
   });
 
   test('opens nothing when the address is not set', async () => {
-    jest.replaceProperty(appConfig, setting, null);
+    jest.replaceProperty(appConfig(), setting, null);
     await renderSettings();
     fireEvent.press(screen.getByTestId(row));
     await settle();
@@ -254,7 +254,7 @@ describe('share the app', () => {
   });
 
   test('shares nothing without a link', async () => {
-    jest.replaceProperty(appConfig, 'shareLinkUrl', null);
+    jest.replaceProperty(appConfig(), 'shareLinkUrl', null);
     await renderSettings();
     fireEvent.press(screen.getByTestId('row-shareTheApp'));
     await settle();

@@ -22,10 +22,7 @@ import {
   SettingsRow,
 } from '@/presentation/pages/settings/SettingsRows';
 import { TitleBar } from '@/presentation/organism/TitleBar';
-import {
-  reportingHandlerErrors,
-  runReportingErrors,
-} from '@/platform/crashReporting/eventHandlers';
+import { reportingHandlerErrors, runReportingErrors } from '@/services/crashHooks';
 import { ShareOrigin, shareText } from '@/platform/share';
 import { storeListingUrl } from '@/platform/storeReview';
 
@@ -58,23 +55,25 @@ export function SettingsPage() {
   const linkRows: { key: TranslationKey; onPress: () => void }[] = [
     {
       key: 'rateApp',
-      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig.appStoreId))),
+      onPress: () => leaveFailureToGlobalHook(rateApp(storeListingUrl(appConfig().appStoreId))),
     },
     {
       key: 'feedback',
       onPress: () =>
-        leaveFailureToGlobalHook(openConfiguredPage('Feedback', appConfig.supportPageUrl)),
+        leaveFailureToGlobalHook(openConfiguredPage('Feedback', appConfig().supportPageUrl)),
     },
     {
       key: 'privacyPolicy',
       onPress: () =>
-        leaveFailureToGlobalHook(openConfiguredPage('Privacy policy', appConfig.privacyPolicyUrl)),
+        leaveFailureToGlobalHook(
+          openConfiguredPage('Privacy policy', appConfig().privacyPolicyUrl),
+        ),
     },
     {
       key: 'shareTheApp',
       onPress: () =>
         leaveFailureToGlobalHook(
-          shareApp(t('checkOutAndDownload'), appConfig.shareLinkUrl, (text) =>
+          shareApp(t('checkOutAndDownload'), appConfig().shareLinkUrl, (text) =>
             shareText(text, shareOrigin),
           ),
         ),

@@ -112,6 +112,27 @@ describe('MatchCard', () => {
     act(() => card().props.onResponderRelease(touch()));
   });
 
+  // The phones' layout engine does not run here (the browser test measures the web's):
+  // the parts are where the row needs them.
+  it('lays the top row out as a column of time, league and teams, beside the prediction', () => {
+    renderWithProviders(<MatchCard matchData={match} />);
+    const row = screen.getByTestId('match-top-row');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    const column = within(screen.getByTestId('match-details'));
+    for (const id of ['match-time', 'match-league', 'match-teams']) {
+      expect(column.getByTestId(id)).toBeOnTheScreen();
+    }
+    expect(column.queryByTestId('match-prediction')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('match-details').props.style)).toMatchObject({
+      flex: 1,
+    });
+    expect(within(row).getByTestId('match-prediction')).toHaveStyle({
+      fontSize: 24,
+      fontFamily: 'Oswald_700Bold',
+      textAlign: 'right',
+    });
+  });
+
   it('holds a prediction and the teams each as one text', () => {
     renderWithProviders(<MatchCard matchData={{ ...match, prediction: 'BTTS & Over 2.5' }} />);
     expect(screen.getByTestId('match-prediction')).toHaveTextContent('BTTS & Over 2.5');

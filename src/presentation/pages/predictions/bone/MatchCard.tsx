@@ -14,7 +14,7 @@ import {
   percentLabel,
   trackWidth,
 } from '@/presentation/pages/predictions/bone/probability';
-import { keepUnitsTogether, teamsLine } from '@/presentation/pages/predictions/bone/cardText';
+import { keepUnitsTogether } from '@/presentation/pages/predictions/bone/cardText';
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
@@ -90,8 +90,9 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
       style={[styles.card, { backgroundColor: theme.cardColor }]}
       testID="match-card"
     >
-      <View style={styles.top}>
-        <View style={styles.details}>
+      {/* A column of time, league and teams; the prediction at the right edge. */}
+      <View style={styles.top} testID="match-top-row">
+        <View style={styles.details} testID="match-details">
           <Text style={[textStyle(body, { fontWeight: '500' }), styles.line]} testID="match-time">
             {field(PredictionFields.time)}
           </Text>
@@ -100,6 +101,9 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
             testID="match-league"
           >
             {field(PredictionFields.league)}
+          </Text>
+          <Text style={[textStyle(body, { fontWeight: '700' }), styles.line]} testID="match-teams">
+            {`${field(PredictionFields.homeTeam)} vs ${field(PredictionFields.awayTeam)}`}
           </Text>
         </View>
         <Text
@@ -112,10 +116,6 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
           {keepUnitsTogether(field(PredictionFields.prediction))}
         </Text>
       </View>
-      {/* Below the prediction, so long names get the card's whole width. */}
-      <Text style={[textStyle(body, { fontWeight: '700' }), styles.teams]} testID="match-teams">
-        {teamsLine(field(PredictionFields.homeTeam), field(PredictionFields.awayTeam))}
-      </Text>
       <Text
         style={[
           textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: muted }),
@@ -139,14 +139,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  // Time and league share the row with the prediction. They keep their own width
-  // (up to 60 % of the row) and the prediction gets the rest, on one line when it
-  // fits, else wrapped between its units; a short prediction leaves them the row.
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  details: { flexGrow: 1, flexShrink: 0, maxWidth: '60%' },
+  // The column takes what the prediction leaves; long names wrap inside it,
+  // between their words. The prediction keeps its own width up to 45 % of the
+  // row, wrapping between its units past that, so it never pushes the column
+  // off the card; the rest keeps a long name's word whole on a 320 pt phone.
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  details: { flex: 1, minWidth: 0 },
   line: { marginBottom: 8 },
-  prediction: { marginLeft: 12, flexShrink: 1, textAlign: 'right' },
-  teams: { marginBottom: 8 + 16 },
+  prediction: { marginLeft: 12, maxWidth: '45%', textAlign: 'right' },
   caption: { textAlign: 'center', marginBottom: 8 },
   bar: { height: BAR_HEIGHT },
   barLayer: {

@@ -1,4 +1,4 @@
-import { keepUnitsTogether, teamsLine } from './cardText';
+import { keepUnitsTogether } from './cardText';
 
 // Where a line may break: at the ordinary spaces left in the text.
 const breakPoints = (text: string) => text.split(' ');
@@ -17,16 +17,4 @@ describe('keepUnitsTogether', () => {
     // Read the same, aloud or copied.
     expect(keepUnitsTogether(prediction).replace(/\u00A0/g, ' ')).toBe(prediction);
   });
-});
-
-test.each([
-  ['Galatasaray', 'Fenerbahçe', ['Galatasaray\u00A0vs', 'Fenerbahçe']],
-  [
-    'Borussia Mönchengladbach',
-    'Wolverhampton Wanderers',
-    ['Borussia', 'Mönchengladbach\u00A0vs', 'Wolverhampton', 'Wanderers'],
-  ],
-])('the teams %p and %p break only at %p', (home, away, pieces) => {
-  expect(breakPoints(teamsLine(home, away))).toEqual(pieces);
-  expect(teamsLine(home, away).replace(/\u00A0/g, ' ')).toBe(`${home} vs ${away}`);
 });

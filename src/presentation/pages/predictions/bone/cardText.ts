@@ -8,8 +8,3 @@ const NO_BREAK = '\u00A0';
 export function keepUnitsTogether(prediction: string): string {
   return prediction.replace(/ (?=[\d&])/g, NO_BREAK);
 }
-
-/** "Home vs Away", wrapping after "vs" rather than before it. */
-export function teamsLine(homeTeam: string, awayTeam: string): string {
-  return `${homeTeam}${NO_BREAK}vs ${awayTeam}`;
-}
