@@ -1,6 +1,7 @@
 // A tiny, dependency-free static file server for the web export in dist/.
 // Unknown paths without a file extension fall back to index.html so client
-// routes load the app; a missing asset (a path with an extension) is a 404.
+// routes load the app; a missing asset (a path with an extension) is a 404,
+// or, with `everyPathToIndex`, index.html too, as many single-page hosts answer.
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
@@ -58,7 +59,13 @@ function send(res, status, message) {
  * Serves `root` on `host`:`port` (port 0 picks a free one).
  * Resolves to { server, url, port, close() } once listening.
  */
-export async function startStaticServer({ root, host = '127.0.0.1', port = 0, log = false }) {
+export async function startStaticServer({
+  root,
+  host = '127.0.0.1',
+  port = 0,
+  log = false,
+  everyPathToIndex = false,
+}) {
   const rootDir = await realpath(path.resolve(root));
   const indexFile = path.join(rootDir, 'index.html');
 
@@ -79,7 +86,7 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0, lo
     const asIndex = path.join(candidate, 'index.html');
     info = await fileAt(asIndex);
     if (info) return { filePath: asIndex, info };
-    if (path.extname(decoded) === '') {
+    if (everyPathToIndex || path.extname(decoded) === '') {
       info = await fileAt(indexFile);
       if (info) return { filePath: indexFile, info };
     }
