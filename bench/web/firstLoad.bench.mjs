@@ -15,6 +15,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -223,6 +224,7 @@ async function loadOnce(browser, url, profile, target = CARD) {
 
 // Each file once, as a browser with a normal cache fetches it; the static
 // server says no-store, so fonts used again are fetched again: counted apart.
+// Bodies are as the page reads them, after the server's compression is undone.
 function countBytes(fetched, bodies) {
   const bytes = {};
   const files = [];
@@ -312,10 +314,12 @@ async function main() {
     root: FLOOR_ROOT,
   });
   const cpuBefore = cpuReferenceMs();
-  const served = await startStaticServer({ root: dist });
-  const floorServed = await startStaticServer({ root: floorDist });
+  // Compressed as hosts send them: on the slow link the bytes on the wire are what costs.
+  const serve = (root) => startStaticServer({ root, gzip: true });
+  const served = await serve(dist);
+  const floorServed = await serve(floorDist);
   const beforeDist = process.env.BENCH_BEFORE_DIST && path.resolve(process.env.BENCH_BEFORE_DIST);
-  const beforeServed = beforeDist && (await startStaticServer({ root: beforeDist }));
+  const beforeServed = beforeDist && (await serve(beforeDist));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
@@ -323,13 +327,15 @@ async function main() {
   });
   const runs = PROFILES.map(() => ({ loads: [], floorLoads: [], beforeLoads: [] }));
   try {
-    // In turn, so that every build and profile sees the machine at the same speed.
-    for (let i = 0; i < LOADS; i++) {
+    // In turn, so that every build and profile sees the machine at the same speed;
+    // a first round untimed, which also has the servers compress each file once.
+    for (let i = -1; i < LOADS; i++) {
+      const keep = (list, load) => i >= 0 && list.push(load);
       for (const [index, profile] of PROFILES.entries()) {
         const run = runs[index];
-        run.loads.push(await loadOnce(browser, served.url, profile));
-        run.floorLoads.push(await loadOnce(browser, floorServed.url, profile, FLOOR_TEXT));
-        if (beforeServed) run.beforeLoads.push(await loadOnce(browser, beforeServed.url, profile));
+        keep(run.loads, await loadOnce(browser, served.url, profile));
+        keep(run.floorLoads, await loadOnce(browser, floorServed.url, profile, FLOOR_TEXT));
+        if (beforeServed) keep(run.beforeLoads, await loadOnce(browser, beforeServed.url, profile));
       }
     }
   } finally {
@@ -431,7 +437,11 @@ async function main() {
   const notes = [
     `${LOADS} loads of each build in each profile, in turn, each in a fresh context (empty cache and storage), ${PHONE.width}x${PHONE.height} phone; times are medians since navigation start`,
     'throttled: Chromium network emulation (latency added to each request, throughput shared by the page) and CPU throttling, both set before the page navigates',
-    'bytes: responses finished before the first card; JS counted gzipped (zlib default level), the rest as served (the static server does not compress); per file, of the first load',
+    'bytes: responses finished before the first card; JS counted gzipped (zlib default level), the rest uncompressed (the server gzips the text files as hosts do, WOFF2 and PNG as they are); per file, of the first load',
+    `after one untimed round; load average ${os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' / ')} at the end`,
   ];
   const blocked = [...new Set(firsts.flatMap((load) => load.blocked))];
   if (blocked.length) notes.push(`blocked off-machine requests: ${blocked.join(', ')}`);

@@ -2,11 +2,13 @@
 // Unknown paths without a file extension fall back to index.html so client
 // routes load the app; a missing asset (a path with an extension) is a 404,
 // or, with `everyPathToIndex`, index.html too, as many single-page hosts answer.
+// With `gzip`, text files go compressed to a browser that accepts it, as hosts send them.
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +33,18 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Files hosts compress; fonts in WOFF2 and the images are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
 
 export function contentTypeFor(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
@@ -65,9 +79,16 @@ export async function startStaticServer({
   port = 0,
   log = false,
   everyPathToIndex = false,
+  gzip = false,
 }) {
   const rootDir = await realpath(path.resolve(root));
   const indexFile = path.join(rootDir, 'index.html');
+  // Each file compressed once, on its first request.
+  const compressed = new Map();
+  const gzipped = async (filePath) => {
+    if (!compressed.has(filePath)) compressed.set(filePath, gzipSync(await readFile(filePath)));
+    return compressed.get(filePath);
+  };
 
   async function resolveFile(urlPath) {
     let decoded;
@@ -106,11 +127,27 @@ export async function startStaticServer({
       send(res, found.status, found.status === 404 ? 'Not Found' : 'Bad Request');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': contentTypeFor(found.filePath),
       'Content-Length': found.info.size,
       'Cache-Control': 'no-store',
-    });
+    };
+    if (
+      gzip &&
+      COMPRESSIBLE.has(path.extname(found.filePath).toLowerCase()) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = await gzipped(found.filePath);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
