@@ -7,7 +7,7 @@ const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 // What Chromium logs for each script that did not arrive.
 const LOST_SCRIPT = /Failed to load resource/;
 
-// The file's name less its content hash: index, __common, laterPages, ...
+// The file's name less its content hash: index, __common, MainPage, ...
 const chunkName = (url) =>
   new URL(url).pathname
     .split('/')
