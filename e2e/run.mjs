@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { prepareConfiguredExports } from './support/configuredExport.mjs';
+import { preparePlainExport } from './support/plainExport.mjs';
 import { startStaticServer } from './support/staticServer.mjs';
 import { PROJECT_ROOT, prepareWebExport, run } from './support/webExport.mjs';
 
@@ -40,6 +41,7 @@ async function main() {
     return 1;
   }
   await prepareConfiguredExports(tests);
+  await preparePlainExport(tests);
 
   const server = await startStaticServer({ root: distDir });
   console.log(`[e2e] serving ${path.relative(PROJECT_ROOT, distDir) || '.'} at ${server.url}`);

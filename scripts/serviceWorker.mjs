@@ -1,5 +1,7 @@
 // Generates the web export's service worker with Workbox: the app shell (every
 // file of the export) precached, so a second visit opens without a network.
+// It takes the place of public/sw.js, which every export ships and which keeps
+// only the files a visit fetches.
 //
 //   node scripts/serviceWorker.mjs [dist]
 import path from 'node:path';

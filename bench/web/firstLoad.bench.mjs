@@ -1,20 +1,21 @@
 // Web first load in Chromium, on the static export: bytes fetched before the
 // first match card shows, by kind, and the time to that card less the app's
 // own fixed waits, against the floor: the same toolchain's export of an entry
-// that renders one text (floor/). The two load in turn in one browser, and the
-// app's time is given as a multiple of the floor's. Then which packages the JS
-// bundle is made of.
+// that renders one text (floor/). The two load in turn in one browser, each
+// with no throttling and as a slow phone on a slow link, and the app's time is
+// given as a multiple of the floor's. Then which packages the JS bundle is made of.
 //   node bench/web/firstLoad.bench.mjs
 // Environment:
 //   BENCH_DIST=folder   measure an existing export (built with --source-maps) instead of building
 //   BENCH_FLOOR_DIST=folder   the same for the floor
 //   BENCH_BEFORE_DIST=folder  an earlier export of the app, loaded in turn with the two, to
 //                             measure a change side by side with the build before it
-//   BENCH_LOADS=n       page loads to take the median time of (default 5)
+//   BENCH_LOADS=n       page loads of each build and profile to take the median time of (default 7)
 //   CHROMIUM_PATH=...   the Chromium to drive (default /usr/bin/chromium)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -31,9 +32,7 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 // The app's own waits before the first card: the splash page's timer and the fetch's delay.
 const SPLASH_MS = 1000;
 const FETCH_WAIT_MS = 3000;
-const BUDGET_KB = 500;
-const BUDGET_RATIO = 1.5;
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const CARD = '[data-testid="match-card"]';
 const FLOOR_TEXT = '[data-testid="floor-text"]';
 const FLOOR_ROOT = path.join(projectRoot, 'bench', 'web', 'floor');
@@ -47,6 +46,33 @@ const CHROMIUM_ARGS = [
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 const PHONE = { width: 390, height: 844 };
+
+// Where the loading hurts: a slow phone on a slow mobile link, against the
+// machine as it is. `goal` bounds the app's time as a multiple of the floor's.
+const PROFILES = [
+  { key: 'fast', name: 'no throttling', goal: 1.3 },
+  {
+    key: 'slow',
+    name: 'Slow 4G (150 ms, 1.6 Mbit/s down, 0.75 up), CPU 4x slower',
+    goal: 1.0,
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1_000_000) / 8,
+      uploadThroughput: (0.75 * 1_000_000) / 8,
+    },
+    cpuRate: 4,
+  },
+];
+
+// Set on the page before it navigates, so the document itself comes over the slow link.
+async function throttle(context, page, { network, cpuRate }) {
+  if (!network) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+}
 
 // Builds and Metro's cache stay inside this checkout: Metro does not see a
 // change of EXPO_PUBLIC_* settings, so a cache shared with another checkout's
@@ -107,7 +133,7 @@ function watchLandmarks() {
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 }
 
-async function loadOnce(browser, url, target = CARD) {
+async function loadOnce(browser, url, profile, target = CARD) {
   const context = await browser.newContext({
     viewport: PHONE,
     screen: PHONE,
@@ -151,6 +177,7 @@ async function loadOnce(browser, url, target = CARD) {
     }
   });
   await context.addInitScript(watchLandmarks);
+  await throttle(context, page, profile);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(target, { timeout: 60_000 });
   const { seen, fetched } = await page.evaluate(
@@ -176,9 +203,9 @@ async function loadOnce(browser, url, target = CARD) {
     },
     /data-testid="([^"]+)"/.exec(target)[1],
   );
-  if (target !== CARD) {
+  if (target !== CARD || profile.network) {
     await context.close();
-    return { seen, ...countBytes(fetched, bodies) };
+    return { seen, ...countBytes(fetched, bodies), blocked };
   }
   // Cards the list mounts once it has settled, against what the screen shows.
   await page.waitForTimeout(1500);
@@ -197,6 +224,7 @@ async function loadOnce(browser, url, target = CARD) {
 
 // Each file once, as a browser with a normal cache fetches it; the static
 // server says no-store, so fonts used again are fetched again: counted apart.
+// Bodies are as the page reads them, after the server's compression is undone.
 function countBytes(fetched, bodies) {
   const bytes = {};
   const files = [];
@@ -256,6 +284,28 @@ function cpuReferenceMs() {
   return median(times);
 }
 
+const totalOf = (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0);
+const medianAt = (loads, id) => median(loads.map((load) => load.seen[id] ?? NaN));
+const ownTime = (loads) => medianAt(loads, 'match-card') - SPLASH_MS - FETCH_WAIT_MS;
+
+// One profile's loads of the app, the floor and (if given) the build before.
+function summary({ loads, floorLoads, beforeLoads }) {
+  const ownMs = ownTime(loads);
+  const floorMs = medianAt(floorLoads, 'floor-text');
+  return {
+    ownMs,
+    floorMs,
+    ratio: ownMs / floorMs,
+    bytes: median(loads.map(totalOf)),
+    before: beforeLoads.length && {
+      ownMs: ownTime(beforeLoads),
+      ratio: ownTime(beforeLoads) / floorMs,
+      bytes: median(beforeLoads.map(totalOf)),
+      splash: medianAt(beforeLoads, 'splash-page'),
+    },
+  };
+}
+
 async function main() {
   const dist = await exportWeb({ given: process.env.BENCH_DIST, name: 'bench-dist' });
   const floorDist = await exportWeb({
@@ -264,24 +314,29 @@ async function main() {
     root: FLOOR_ROOT,
   });
   const cpuBefore = cpuReferenceMs();
-  const served = await startStaticServer({ root: dist });
-  const floorServed = await startStaticServer({ root: floorDist });
+  // Compressed as hosts send them: on the slow link the bytes on the wire are what costs.
+  const serve = (root) => startStaticServer({ root, gzip: true });
+  const served = await serve(dist);
+  const floorServed = await serve(floorDist);
   const beforeDist = process.env.BENCH_BEFORE_DIST && path.resolve(process.env.BENCH_BEFORE_DIST);
-  const beforeServed = beforeDist && (await startStaticServer({ root: beforeDist }));
+  const beforeServed = beforeDist && (await serve(beforeDist));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const loads = [];
-  const floorLoads = [];
-  const beforeLoads = [];
+  const runs = PROFILES.map(() => ({ loads: [], floorLoads: [], beforeLoads: [] }));
   try {
-    // In turn, so that both see the machine at the same speed.
-    for (let i = 0; i < LOADS; i++) {
-      loads.push(await loadOnce(browser, served.url));
-      floorLoads.push(await loadOnce(browser, floorServed.url, FLOOR_TEXT));
-      if (beforeServed) beforeLoads.push(await loadOnce(browser, beforeServed.url));
+    // In turn, so that every build and profile sees the machine at the same speed;
+    // a first round untimed, which also has the servers compress each file once.
+    for (let i = -1; i < LOADS; i++) {
+      const keep = (list, load) => i >= 0 && list.push(load);
+      for (const [index, profile] of PROFILES.entries()) {
+        const run = runs[index];
+        keep(run.loads, await loadOnce(browser, served.url, profile));
+        keep(run.floorLoads, await loadOnce(browser, floorServed.url, profile, FLOOR_TEXT));
+        if (beforeServed) keep(run.beforeLoads, await loadOnce(browser, beforeServed.url, profile));
+      }
     }
   } finally {
     await browser.close();
@@ -291,83 +346,105 @@ async function main() {
   }
   const cpuMs = (cpuBefore + cpuReferenceMs()) / 2;
 
-  const first = loads[0];
+  const summaries = runs.map(summary);
+  const byProfile = (cell) => summaries.map((figures, index) => cell(figures, runs[index]));
+  // A figure of the unthrottled loads only: the other columns stay empty.
+  const once = (value) => [value, ...PROFILES.slice(1).map(() => '')];
+  const firsts = runs.map((run) => run.loads[0]);
   const kinds = ['js', 'font', 'lottie json', 'json', 'image', 'other'];
-  const total = Object.values(first.bytes).reduce((sum, value) => sum + value, 0);
-  const at = (id) => median(loads.map((load) => load.seen[id] ?? NaN));
-  const firstCard = at('match-card');
-  const ownMs = firstCard - SPLASH_MS - FETCH_WAIT_MS;
-  const floorMs = median(floorLoads.map((load) => load.seen['floor-text'] ?? NaN));
-  const floorTotal = Object.values(floorLoads[0].bytes).reduce((sum, value) => sum + value, 0);
-  const ratio = ownMs / floorMs;
-  const totalOf = (load) => Object.values(load.bytes).reduce((sum, value) => sum + value, 0);
-  const beforeRows = [];
-  if (beforeLoads.length) {
-    const beforeOwnMs =
-      median(beforeLoads.map((load) => load.seen['match-card'] ?? NaN)) - SPLASH_MS - FETCH_WAIT_MS;
-    const beforeBundle = bundleRows(beforeDist);
-    beforeRows.push(
-      ['before: transferred: total', `${kilobytes(totalOf(beforeLoads[0]))} KB`],
-      [
-        'before: start-up JS bundle, minified / gzipped',
-        `${kilobytes(beforeBundle.total)} / ${kilobytes(beforeBundle.gzip)} KB`,
-      ],
-      [
-        'before: splash page shown',
-        `${round(median(beforeLoads.map((load) => load.seen['splash-page'] ?? NaN)), 0)} ms`,
-      ],
-      ['before: app time', `${round(beforeOwnMs, 0)} ms`],
-      ['before: app time / floor time', `${round(beforeOwnMs / floorMs, 2)}x`],
-    );
-  }
+  const files = [
+    ...new Set(
+      firsts.flatMap((load) =>
+        load.files.filter((file) => file.kind !== 'js').map((file) => file.name),
+      ),
+    ),
+  ];
+  const sizeOf = (load, name) => load.files.find((file) => file.name === name)?.size;
+  const ms = (value) => `${round(value, 0)} ms`;
 
   const bundle = bundleRows(dist);
   const lottie = bundle.parts.find((part) => part.name === 'app: assets/lottie');
+  const fast = runs[0];
+  const beforeRows = [];
+  if (beforeDist) {
+    const beforeBundle = bundleRows(beforeDist);
+    beforeRows.push(
+      ['before: transferred: total', ...byProfile(({ before }) => `${kilobytes(before.bytes)} KB`)],
+      [
+        'before: start-up JS bundle, minified / gzipped',
+        ...once(`${kilobytes(beforeBundle.total)} / ${kilobytes(beforeBundle.gzip)} KB`),
+      ],
+      ['before: splash page shown', ...byProfile(({ before }) => ms(before.splash))],
+      ['before: app time', ...byProfile(({ before }) => ms(before.ownMs))],
+      ['before: app time / floor time', ...byProfile(({ before }) => `${round(before.ratio, 2)}x`)],
+    );
+  }
 
   const rows = [
     ...kinds
-      .filter((kind) => first.bytes[kind])
+      .filter((kind) => firsts.some((load) => load.bytes[kind]))
       .map((kind) => [
         `transferred: ${kind}${kind === 'js' ? ' (gzipped)' : ''}`,
-        `${kilobytes(first.bytes[kind])} KB`,
+        ...firsts.map((load) => `${kilobytes(load.bytes[kind] ?? 0)} KB`),
       ]),
-    ['transferred: total', `${kilobytes(total)} KB`],
-    ['  the same, had the server gzipped every file', `${kilobytes(first.gzipped)} KB`],
-    ...first.files
-      .filter((file) => file.kind !== 'js')
-      .sort((a, b) => b.size - a.size)
-      .map((file) => [`  ${path.basename(file.name) || file.name}`, `${kilobytes(file.size)} KB`]),
-    ['fetched again (no-store server), not in the total', `${kilobytes(first.refetched)} KB`],
+    ['transferred: total (median)', ...byProfile(({ bytes }) => `${kilobytes(bytes)} KB`)],
+    [
+      '  the same, had the server gzipped every file',
+      ...firsts.map((load) => `${kilobytes(load.gzipped)} KB`),
+    ],
+    ...files
+      .map((name) => [name, Math.max(...firsts.map((load) => sizeOf(load, name) ?? 0))])
+      .sort((a, b) => b[1] - a[1])
+      .map(([name]) => [
+        `  ${path.basename(name) || name}`,
+        ...firsts.map((load) => `${kilobytes(sizeOf(load, name) ?? 0)} KB`),
+      ]),
+    [
+      'fetched again (no-store server), not in the total',
+      ...firsts.map((load) => `${kilobytes(load.refetched)} KB`),
+    ],
     ...(lottie
       ? [
           [
             'Lottie JSON, inside the JS bundle (not fetched apart)',
-            `${kilobytes(lottie.bytes)} KB, ${kilobytes(lottie.gzipAlone)} KB gzipped`,
+            ...once(`${kilobytes(lottie.bytes)} KB, ${kilobytes(lottie.gzipAlone)} KB gzipped`),
           ],
         ]
       : []),
-    ['script fetched', `${round(at('script loaded'), 0)} ms`],
-    ['bundle starts running', `${round(at('bundle start'), 0)} ms`],
-    ['splash page shown', `${round(at('splash-page'), 0)} ms`],
-    ['main page shown', `${round(at('main-page'), 0)} ms`],
-    ['first card shown', `${round(firstCard, 0)} ms`],
-    ['app time (first card - 1 s splash - 3 s fetch wait)', `${round(ownMs, 0)} ms`],
-    ['floor: its text shown', `${round(floorMs, 0)} ms`],
-    ['floor: transferred before its text', `${kilobytes(floorTotal)} KB`],
-    ['app time / floor time', `${round(ratio, 2)}x`],
+    ['script fetched', ...runs.map(({ loads }) => ms(medianAt(loads, 'script loaded')))],
+    ['bundle starts running', ...runs.map(({ loads }) => ms(medianAt(loads, 'bundle start')))],
+    ['splash page shown', ...runs.map(({ loads }) => ms(medianAt(loads, 'splash-page')))],
+    ['main page shown', ...runs.map(({ loads }) => ms(medianAt(loads, 'main-page')))],
+    ['first card shown', ...runs.map(({ loads }) => ms(medianAt(loads, 'match-card')))],
+    ['app time (first card - 1 s splash - 3 s fetch wait)', ...byProfile(({ ownMs }) => ms(ownMs))],
+    ['floor: its text shown', ...byProfile(({ floorMs }) => ms(floorMs))],
+    [
+      'floor: transferred before its text',
+      ...runs.map(({ floorLoads }) => `${kilobytes(totalOf(floorLoads[0]))} KB`),
+    ],
+    ['app time / floor time', ...byProfile(({ ratio }) => `${round(ratio, 2)}x`)],
     [
       'start-up JS bundle, minified / gzipped',
-      `${kilobytes(bundle.total)} / ${kilobytes(bundle.gzip)} KB`,
+      ...once(`${kilobytes(bundle.total)} / ${kilobytes(bundle.gzip)} KB`),
     ],
     ...beforeRows,
-    ['cards mounted / on screen, 1.5 s after', `${first.cards} / ${first.cardsOnScreen}`],
-    ['machine speed: a fixed loop in Node (lower is faster)', `${round(cpuMs, 0)} ms`],
+    [
+      'cards mounted / on screen, 1.5 s after',
+      ...once(`${fast.loads[0].cards} / ${fast.loads[0].cardsOnScreen}`),
+    ],
+    ['machine speed: a fixed loop in Node (lower is faster)', ...once(ms(cpuMs))],
   ];
   const notes = [
-    `${LOADS} loads, each in a fresh context (empty cache and storage), ${PHONE.width}x${PHONE.height} phone; times are medians since navigation start`,
-    'bytes: responses finished before the first card; JS counted gzipped (zlib default level), the rest as served (the static server does not compress)',
+    `${LOADS} loads of each build in each profile, in turn, each in a fresh context (empty cache and storage), ${PHONE.width}x${PHONE.height} phone; times are medians since navigation start`,
+    'throttled: Chromium network emulation (latency added to each request, throughput shared by the page) and CPU throttling, both set before the page navigates',
+    'bytes: responses finished before the first card; JS counted gzipped (zlib default level), the rest uncompressed (the server gzips the text files as hosts do, WOFF2 and PNG as they are); per file, of the first load',
+    `after one untimed round; load average ${os
+      .loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' / ')} at the end`,
   ];
-  if (first.blocked.length) notes.push(`blocked off-machine requests: ${first.blocked.join(', ')}`);
+  const blocked = [...new Set(firsts.flatMap((load) => load.blocked))];
+  if (blocked.length) notes.push(`blocked off-machine requests: ${blocked.join(', ')}`);
 
   if (bundle.chunks.length) {
     notes.push(
@@ -392,17 +469,14 @@ async function main() {
 
   await publish({
     title: 'Web first load (Chromium, static export)',
-    columns: ['measure', 'value'],
+    columns: ['measure', ...PROFILES.map((profile) => profile.name)],
     rows,
-    budgets: [
-      { label: 'bytes before the first card', value: total / 1024, limit: BUDGET_KB, unit: 'KB' },
-      {
-        label: 'app time to the first card / floor time to its text',
-        value: ratio,
-        limit: BUDGET_RATIO,
-        unit: 'x',
-      },
-    ],
+    budgets: PROFILES.map((profile, index) => ({
+      label: `app time to the first card / floor time to its text, ${profile.name}`,
+      value: summaries[index].ratio,
+      limit: profile.goal,
+      unit: 'x',
+    })),
     notes,
   });
 }

@@ -1,11 +1,14 @@
 // A tiny, dependency-free static file server for the web export in dist/.
 // Unknown paths without a file extension fall back to index.html so client
-// routes load the app; a missing asset (a path with an extension) is a 404.
+// routes load the app; a missing asset (a path with an extension) is a 404,
+// or, with `everyPathToIndex`, index.html too, as many single-page hosts answer.
+// With `gzip`, text files go compressed to a browser that accepts it, as hosts send them.
 import { Buffer } from 'node:buffer';
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,6 +33,18 @@ const CONTENT_TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Files hosts compress; fonts in WOFF2 and the images are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
 
 export function contentTypeFor(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
@@ -58,9 +73,22 @@ function send(res, status, message) {
  * Serves `root` on `host`:`port` (port 0 picks a free one).
  * Resolves to { server, url, port, close() } once listening.
  */
-export async function startStaticServer({ root, host = '127.0.0.1', port = 0, log = false }) {
+export async function startStaticServer({
+  root,
+  host = '127.0.0.1',
+  port = 0,
+  log = false,
+  everyPathToIndex = false,
+  gzip = false,
+}) {
   const rootDir = await realpath(path.resolve(root));
   const indexFile = path.join(rootDir, 'index.html');
+  // Each file compressed once, on its first request.
+  const compressed = new Map();
+  const gzipped = async (filePath) => {
+    if (!compressed.has(filePath)) compressed.set(filePath, gzipSync(await readFile(filePath)));
+    return compressed.get(filePath);
+  };
 
   async function resolveFile(urlPath) {
     let decoded;
@@ -79,7 +107,7 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0, lo
     const asIndex = path.join(candidate, 'index.html');
     info = await fileAt(asIndex);
     if (info) return { filePath: asIndex, info };
-    if (path.extname(decoded) === '') {
+    if (everyPathToIndex || path.extname(decoded) === '') {
       info = await fileAt(indexFile);
       if (info) return { filePath: indexFile, info };
     }
@@ -99,11 +127,27 @@ export async function startStaticServer({ root, host = '127.0.0.1', port = 0, lo
       send(res, found.status, found.status === 404 ? 'Not Found' : 'Bad Request');
       return;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': contentTypeFor(found.filePath),
       'Content-Length': found.info.size,
       'Cache-Control': 'no-store',
-    });
+    };
+    if (
+      gzip &&
+      COMPRESSIBLE.has(path.extname(found.filePath).toLowerCase()) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = await gzipped(found.filePath);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Length': body.length,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;

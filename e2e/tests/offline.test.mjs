@@ -36,13 +36,14 @@ test('a second visit with the network off opens the app and shows its cards', as
   });
   await phone.goto('/');
   await phone.byTestId('main-page').waitFor();
-  // The worker is active and in charge of the page.
-  await phone.page.waitForFunction(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    return (
-      registration.active?.state === 'activated' && navigator.serviceWorker.controller !== null
-    );
-  });
+  // The worker is active and in charge of the page (waitForFunction takes a
+  // promise for true, so the wait for the worker is one of its own).
+  await phone.page.evaluate(() => navigator.serviceWorker.ready);
+  await phone.page.waitForFunction(
+    () =>
+      navigator.serviceWorker.controller?.state === 'activated' &&
+      navigator.serviceWorker.controller.scriptURL.endsWith('/sw.js'),
+  );
 
   await phone.context.setOffline(true);
   await phone.page.reload();
