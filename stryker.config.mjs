@@ -16,8 +16,9 @@ export default {
   mutate: [
     // state machines and their core
     'src/blocs/**/*.ts',
-    // time reader, text forms
+    // time reader, kick-off reader, text forms
     'src/utils/timeText.ts',
+    'src/utils/kickOffTime.ts',
     'src/utils/textForm.ts',
     // today filter, past-matches order, probability
     'src/presentation/pages/predictions/todayMatches.ts',

@@ -9,21 +9,17 @@ import { kickOffTime } from '@/utils/kickOffTime';
  * their order too.
  */
 export function sortLatestFirstInPlace(documents: PredictionDocument[]): PredictionDocument[] {
-  const entries = documents.map((doc) => ({
-    doc,
-    time: kickOffTime(doc.data()[PredictionFields.time]),
-  }));
-  // The engine's sort is stable: what compares equal keeps its order.
-  entries.sort((a, b) => latestFirst(a.time, b.time));
-  entries.forEach((entry, index) => {
-    documents[index] = entry.doc;
+  const readable: { doc: PredictionDocument; time: number }[] = [];
+  const unreadable: PredictionDocument[] = [];
+  for (const doc of documents) {
+    const time = kickOffTime(doc.data()[PredictionFields.time]);
+    if (time === null) unreadable.push(doc);
+    else readable.push({ doc, time });
+  }
+  // The engine's sort is stable: equal times keep their order.
+  readable.sort((a, b) => b.time - a.time);
+  [...readable.map((entry) => entry.doc), ...unreadable].forEach((doc, index) => {
+    documents[index] = doc;
   });
   return documents;
-}
-
-/** Later times first; no time after every time. */
-function latestFirst(a: number | null, b: number | null): number {
-  if (a === null) return b === null ? 0 : 1;
-  if (b === null) return -1;
-  return b - a;
 }
