@@ -8,12 +8,17 @@ type Raise = (kind: 'error' | 'rejection', value: unknown) => { handledByDefault
 // Hermes' rejection tracker is the `enable` of the promise package's rejection
 // tracking, run over Hermes' own promises: the phones' side is run here on that
 // same code, with promises of the same package.
+// Browsers have no such tracker: only the phones load it.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const rejectionTracking = require('promise/setimmediate/rejection-tracking') as {
+const rejectionTracking = (
+  Platform.OS === 'web' ? null : require('promise/setimmediate/rejection-tracking')
+) as {
   enable: (options: unknown) => void;
   disable: () => void;
-};
-const TrackedPromise = require('promise/setimmediate/es6-extensions') as PromiseConstructor;
+} | null;
+const TrackedPromise = (
+  Platform.OS === 'web' ? Promise : require('promise/setimmediate/es6-extensions')
+) as PromiseConstructor;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The tracker waits this long before it calls a rejection unhandled (100 ms for
@@ -38,7 +43,7 @@ function install(report: (error: unknown) => void): Raise {
   Object.assign(globalThis, {
     HermesInternal: {
       hasPromise: () => true,
-      enablePromiseRejectionTracker: rejectionTracking.enable,
+      enablePromiseRejectionTracker: rejectionTracking?.enable,
     },
   });
   installGlobalErrorHandlers(report);
@@ -53,11 +58,12 @@ function install(report: (error: unknown) => void): Raise {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The phones' tracker waits on timers; browsers report at once.
+  if (Platform.OS !== 'web') jest.useFakeTimers();
 });
 
 afterEach(() => {
-  rejectionTracking.disable();
+  rejectionTracking?.disable();
   delete (globalThis as { HermesInternal?: unknown }).HermesInternal;
   jest.useRealTimers();
 });
