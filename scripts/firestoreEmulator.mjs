@@ -98,6 +98,8 @@ const START_TIMEOUT_MS = 90_000;
  * Starts the emulator and resolves once it serves. Its own processes form a
  * group of their own (the script runs Java as a child), which `stop()` ends.
  * `output: 'inherit'` passes its log through; otherwise it is kept for errors.
+ * @param {{ host?: string, port?: number, rules?: string | null, projectId?: string,
+ *   output?: 'keep' | 'inherit' }} [options]
  */
 export async function startEmulator({
   host = '127.0.0.1',
@@ -169,6 +171,11 @@ export async function startEmulator({
   } finally {
     clearTimeout(timer);
   }
+  // The first request after the start takes seconds (the JVM warming up): made here,
+  // not by the first read of a test or a bench.
+  await fetch(`http://${host}:${listenPort}/v1/${documentsRoot(projectId)}/warm-up`).catch(
+    () => {},
+  );
   // The log is only kept for a failed start.
   log = '';
   child.stdout.resume();
