@@ -2,6 +2,7 @@
 //   node scripts/emulator.mjs           starts it in the foreground (Ctrl+C stops it)
 //   node scripts/emulator.mjs seed      writes the demo seed into a running one
 //   node scripts/emulator.mjs web       runs the web app against a running one
+//   node scripts/emulator.mjs check     starts one on a free port and stops it (CI)
 // FIRESTORE_EMULATOR_HOST ("127.0.0.1:8080" unless set) says where it listens.
 // Seeding reads the app's TypeScript, so it runs with bench/support/registerTs.mjs.
 import { spawn } from 'node:child_process';
@@ -81,10 +82,16 @@ async function web() {
   child.on('exit', (code) => process.exit(code ?? 1));
 }
 
-const commands = { start, seed, web };
+async function check() {
+  const emulator = await startEmulator();
+  await emulator.stop();
+  console.log(`The Firestore emulator starts and serves (it listened on ${emulator.hostPort}).`);
+}
+
+const commands = { start, seed, web, check };
 const command = commands[process.argv[2] ?? 'start'];
 if (!command) {
-  console.error(`Unknown command "${process.argv[2]}": start, seed or web.`);
+  console.error(`Unknown command "${process.argv[2]}": start, seed, web or check.`);
   process.exit(2);
 }
 try {

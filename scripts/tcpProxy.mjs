@@ -9,7 +9,8 @@ const HIGH_WATER = 1 << 20;
 /**
  * Forwards every connection to `targetPort`. With `bytesPerSecond` the bytes
  * towards the client go out in even slices every 20 ms; the client's bytes go
- * through as they come. `stats` counts what was passed each way.
+ * through as they come. `stats` counts what was passed each way;
+ * `setBytesPerSecond` changes the rate of the link as it is.
  */
 export async function startTcpProxy({
   targetPort,
@@ -19,9 +20,9 @@ export async function startTcpProxy({
 }) {
   const stats = { toClient: 0, toServer: 0, connections: 0 };
   const sockets = new Set();
-  const perTick = Number.isFinite(bytesPerSecond)
-    ? Math.max(1, Math.round((bytesPerSecond * TICK_MS) / 1000))
-    : Infinity;
+  const sliceOf = (rate) =>
+    Number.isFinite(rate) ? Math.max(1, Math.round((rate * TICK_MS) / 1000)) : Infinity;
+  let perTick = sliceOf(bytesPerSecond);
 
   const server = createServer((client) => {
     stats.connections++;
@@ -30,6 +31,8 @@ export async function startTcpProxy({
     const waiting = [];
     let waitingBytes = 0;
     let timer = null;
+    // The server has finished: what it sent still goes out at the link's rate, then the end.
+    let serverEnded = false;
 
     const pass = () => {
       let budget = perTick;
@@ -47,6 +50,7 @@ export async function startTcpProxy({
       if (waiting.length === 0) {
         clearInterval(timer);
         timer = null;
+        if (serverEnded) client.end();
       }
     };
 
@@ -68,10 +72,12 @@ export async function startTcpProxy({
       sockets.delete(client);
       sockets.delete(upstream);
     };
-    for (const socket of [client, upstream]) {
-      socket.on('close', end);
-      socket.on('error', end);
-    }
+    upstream.on('end', () => {
+      serverEnded = true;
+      if (waiting.length === 0) client.end();
+    });
+    client.on('close', end);
+    for (const socket of [client, upstream]) socket.on('error', end);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -80,6 +86,10 @@ export async function startTcpProxy({
   return {
     port: server.address().port,
     stats,
+    /** Changes the rate for the open connections too, without dropping them. */
+    setBytesPerSecond: (rate) => {
+      perTick = sliceOf(rate);
+    },
     close: () =>
       new Promise((resolve) => {
         sockets.forEach((socket) => socket.destroy());

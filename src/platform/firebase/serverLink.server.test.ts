@@ -89,7 +89,24 @@ describe('a server that accepts and never answers', () => {
 describe('a server that goes away and comes back', () => {
   const PROJECT = 'demo-kovara-restart';
 
-  it('fails a read with nothing cached while it is away, and answers the next read once back', async () => {
+  // Node's client reaches the server over gRPC, whose channel waits out a
+  // reconnect back-off of its own after failed connections: the first read
+  // after the server is back may still fail there, so this presses Try again
+  // until a read answers, each after the 3 s the app waits before a read. The
+  // browser's transport has no such back-off; its test
+  // (e2e/tests/storeEmulator.test.mjs) takes the very next read.
+  const TRIES = 10;
+  const FETCH_WAIT_MS = 3000;
+
+  async function readUntilAnswered(read: () => Promise<unknown[]>) {
+    for (let tries = 1; ; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, FETCH_WAIT_MS));
+      const ended = await outcome(read());
+      if (!(ended instanceof OfflineError) || tries === TRIES) return ended;
+    }
+  }
+
+  it('fails a read with nothing cached while it is away, and answers once back', async () => {
     // An emulator of this test's own: the run's one serves the other files.
     let emulator = await startEmulator();
     const { port } = emulator;
@@ -104,7 +121,7 @@ describe('a server that goes away and comes back', () => {
       emulator = await startEmulator({ port });
       await writeDocuments(emulator.hostPort, matches(3), { projectId: PROJECT });
       // The same client, as Try again uses it: no reload, no new client.
-      await expect(outcome(opened.client.readAll('predictions'))).resolves.toBe(3);
+      await expect(readUntilAnswered(() => opened.client.readAll('predictions'))).resolves.toBe(3);
       await expect(outcome(opened.client.readTimeRange('predictions', ...DAY))).resolves.toBe(3);
     } finally {
       await opened.close();
