@@ -7,7 +7,8 @@ process.env.TZ = 'Europe/Berlin';
 // renderer, that platform's file resolution, native modules mocked in
 // jest/setup.ts); the tests of the platform seams and the shared components
 // also run under its web preset, against the files the web build ships. The
-// store project runs the real Firestore JS client in Node.
+// store project runs the real Firestore JS client in Node; the server project
+// runs it against the Firestore emulator, started for the run.
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-branch|firebase|@firebase|lottie-react-native|lottie-web|i18next|react-i18next|date-fns))',
 ];
@@ -15,7 +16,7 @@ const transformIgnorePatterns = [
 // The app's "@/..." alias (tsconfig paths).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-const storeTests = '\\.store\\.test\\.ts$';
+const storeTests = '\\.(store|server)\\.test\\.ts$';
 
 const app = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -64,6 +65,17 @@ module.exports = {
         '<rootDir>/metro/**/*.test.ts',
         '<rootDir>/patches/**/*.test.ts',
       ],
+      transformIgnorePatterns,
+      moduleNameMapper,
+      transform: { '\\.mjs$': 'babel-jest' },
+    },
+    {
+      displayName: 'server',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.server.test.ts'],
+      globalSetup: '<rootDir>/jest/emulatorGlobalSetup.mjs',
+      globalTeardown: '<rootDir>/jest/emulatorGlobalTeardown.mjs',
       transformIgnorePatterns,
       moduleNameMapper,
       transform: { '\\.mjs$': 'babel-jest' },

@@ -1,5 +1,5 @@
 // Runs the benches and prints their figures, then every budget as PASS or OVER.
-//   npm run bench [-- compute render web] [-- --markdown file.md]
+//   npm run bench [-- compute render web emulator] [-- --markdown file.md]
 // Exits 0 whatever the budgets say, unless BENCH_STRICT=1; a bench that cannot
 // run at all fails the run. See bench/README.md.
 import { spawn } from 'node:child_process';
@@ -21,6 +21,10 @@ const BENCHES = {
   ],
   render: [npx, ['jest', '--config', 'bench/jest.config.js', '--silent', '--ci']],
   web: [process.execPath, ['bench/web/firstLoad.bench.mjs']],
+  emulator: [
+    process.execPath,
+    ['--import', './bench/support/registerTs.mjs', 'bench/emulator/collectionRead.bench.mjs'],
+  ],
 };
 
 function parseArgs(argv) {

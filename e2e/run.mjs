@@ -8,7 +8,7 @@
 //   E2E_DIST=folder      serve another folder than dist/ (implies no build)
 //   E2E_CONCURRENCY=N    test files run at once (default: half the cores, at most 4)
 //   CHROMIUM_PATH=...    the Chromium to drive (default: chromium on PATH)
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -49,21 +49,34 @@ async function main() {
   const concurrency =
     Number(process.env.E2E_CONCURRENCY) ||
     Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 2)));
+  // Files that start a Firestore emulator (emulatorStore.mjs) spend seconds on
+  // each start and share the emulator build's port: they run afterwards, one
+  // at a time, with room for their starts; a test in them still has 60 s.
+  const startsEmulator = (file) => /emulatorStore\.mjs/.test(readFileSync(file, 'utf8'));
+  const batches = [
+    { files: tests.filter((file) => !startsEmulator(file)), concurrency, fileTimeout: 60_000 },
+    { files: tests.filter(startsEmulator), concurrency: 1, fileTimeout: 600_000 },
+  ];
   try {
-    return await run(
-      process.execPath,
-      [
-        '--test',
-        `--test-concurrency=${concurrency}`,
-        '--test-reporter=spec',
-        '--test-timeout=60000',
-        ...tests.map((file) => path.relative(PROJECT_ROOT, file)),
-      ],
-      {
-        cwd: PROJECT_ROOT,
-        env: { ...process.env, E2E_BASE_URL: server.url },
-      },
-    );
+    let exitCode = 0;
+    for (const batch of batches.filter(({ files }) => files.length > 0)) {
+      const code = await run(
+        process.execPath,
+        [
+          '--test',
+          `--test-concurrency=${batch.concurrency}`,
+          '--test-reporter=spec',
+          `--test-timeout=${batch.fileTimeout}`,
+          ...batch.files.map((file) => path.relative(PROJECT_ROOT, file)),
+        ],
+        {
+          cwd: PROJECT_ROOT,
+          env: { ...process.env, E2E_BASE_URL: server.url },
+        },
+      );
+      exitCode ||= code;
+    }
+    return exitCode;
   } finally {
     await server.close();
   }

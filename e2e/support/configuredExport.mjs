@@ -4,9 +4,9 @@
 // a test serves it on 127.0.0.1 itself.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
+import { startSilentServer } from '../../scripts/tcpProxy.mjs';
 import { startStaticServer } from './staticServer.mjs';
 import { PROJECT_ROOT } from './webExport.mjs';
 
@@ -27,6 +27,8 @@ const E2E_PROJECT = {
  */
 export const CLOSED_EMULATOR_PORT = 39871;
 export const SILENT_EMULATOR_PORT = 39872;
+/** The emulator build that runs on a real server: the test starts the emulator (or a proxy) there. */
+export const SERVER_EMULATOR_PORT = 39873;
 
 const emulatorAt = (port) => ({
   ...E2E_PROJECT,
@@ -42,6 +44,8 @@ export const CONFIGURED_EXPORTS = {
   emulator: emulatorAt(CLOSED_EMULATOR_PORT),
   silentEmulator: emulatorAt(SILENT_EMULATOR_PORT),
   badSetting: { EXPO_PUBLIC_SUPPORT_PAGE_URL: BAD_SUPPORT_PAGE_URL },
+  // No project, as `npm run web:emulator` builds it: the demo project id, on the emulator.
+  serverEmulator: { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: `127.0.0.1:${SERVER_EMULATOR_PORT}` },
 };
 
 const EXPORTS_DIR = path.join(PROJECT_ROOT, 'e2e', '.artifacts', 'exports');
@@ -109,21 +113,6 @@ export function serveConfiguredExport(name) {
 }
 
 /** A TCP server on the port that accepts every connection and never answers. */
-export async function silentServer(port) {
-  const sockets = new Set();
-  const server = createServer((socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  return {
-    close: () =>
-      new Promise((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(resolve);
-      }),
-  };
+export function silentServer(port) {
+  return startSilentServer({ port });
 }

@@ -7,9 +7,9 @@ import { launchedBefore, openTab } from './appScreens.mjs';
 import { serveConfiguredExport } from './configuredExport.mjs';
 import { dayText } from './demoDays.mjs';
 
-// From the fetch's loading state: its 3 s wait, then at most the client's 8 s
-// server wait, with room for a busy machine.
-export const ERROR_WITHIN_MS = 15_000;
+// From the fetch's loading state: its 3 s wait, then at most the client's own
+// 10 s wait for a first answer, with room for a busy machine.
+export const ERROR_WITHIN_MS = 20_000;
 
 /** What the client logs about a server it cannot reach. */
 export const UNREACHABLE = [

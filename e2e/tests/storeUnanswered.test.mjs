@@ -1,5 +1,6 @@
 // A configured project whose server never answers: each read ends in the
-// error text after the client's server wait, on both pages and after a day picked.
+// error text once the client's own wait for a first answer is over, on both
+// pages and after a day picked.
 import { test } from 'node:test';
 
 import { setupPhones } from '../support/session.mjs';

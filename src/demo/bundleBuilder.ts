@@ -16,7 +16,7 @@ export interface BundleOptions {
   now?: Date;
 }
 
-interface SeedDocument {
+export interface SeedDocument {
   id: string;
   fields: RestFields;
 }
@@ -34,7 +34,8 @@ function label(id: unknown, index: number): string {
   return typeof id === 'string' && id !== '' ? `"${id}"` : `#${index}`;
 }
 
-function readDocuments(seed: unknown, today: Date): SeedDocument[] {
+/** The seed's documents with REST values, dated around `today`; throws with the first fault. */
+export function readDocuments(seed: unknown, today: Date): SeedDocument[] {
   if (!isRecord(seed) || !Array.isArray(seed.documents)) {
     throw new Error('Seed must be an object with a "documents" list');
   }

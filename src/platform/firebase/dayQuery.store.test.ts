@@ -5,6 +5,7 @@ import { buildBundle } from '@/demo/bundleBuilder';
 import { DEMO_FIREBASE_OPTIONS } from '@/demo/demoProject';
 import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
 import { readBundleElements } from '@/demo/testing/bundleElements';
+import { DAY_MATCH, DAY_TIMES } from '@/platform/firebase/testing/dayTimes';
 import {
   createFirestorePredictionsStore,
   type PredictionsStore,
@@ -14,25 +15,14 @@ import type { FirestoreClient } from '@/platform/firebase/types';
 const today = new Date(2024, 0, 15, 9, 30);
 
 const times: Record<string, string | number> = {
-  dayStart: '15.01.2024 00:00',
-  dayEnd: '15.01.2024 23:59',
-  evening: '15.01.2024 20:45',
-  placeholder: '{today} 18:30',
-  dayBefore: '14.01.2024 23:59',
-  dayAfter: '16.01.2024 00:00',
-  nextYear: '15.01.2025 20:00',
-  shortDayAndMonth: '5.1.2024 20:00',
+  ...DAY_TIMES,
   shortMonth: '15.1.2024 20:00',
-  leadingBlank: ' 15.01.2024 20:45',
   numericTime: 1705344000,
 };
 
 const seed = {
   documents: [
-    ...Object.entries(times).map(([id, time]) => ({
-      id,
-      fields: { time, homeTeam: 'Beşiktaş', awayTeam: 'Fenerbahçe', successProbability: 0.71 },
-    })),
+    ...Object.entries(times).map(([id, time]) => ({ id, fields: { time, ...DAY_MATCH } })),
     { id: 'noTime', fields: { homeTeam: 'Ajax', awayTeam: 'PSV' } },
     {
       id: 'wholeNumbers',

@@ -1,15 +1,8 @@
 import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
-import {
-  collection,
-  getDocs,
-  getDocsFromCache,
-  getFirestore,
-  query,
-  where,
-} from '@react-native-firebase/firestore';
+import { collection, getDocs, getFirestore, query, where } from '@react-native-firebase/firestore';
 
-import { OfflineError, SERVER_WAIT_MS } from '@/platform/firebase/serverFirstRead';
+import { OfflineError } from '@/platform/firebase/serverFirstRead';
 // Resolves to the phone entry in this project.
 import {
   enableAnalyticsCollection,
@@ -93,51 +86,38 @@ describe('getFirestoreClient on phones', () => {
     expect(data).toHaveBeenCalledTimes(1);
   });
 
-  describe('when the server cannot be reached', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    const never = () => new Promise<never>(() => {});
+  // The native SDK's own read decides between the server and the cache; an
+  // empty answer from the cache is not "no matches".
+  describe("the client's answer", () => {
     it.each([
-      ['the server answers', () => Promise.resolve(snapshot(false)), snapshot(true, [doc]), []],
-      [
-        'the cache answers with documents',
-        () => Promise.resolve(snapshot(true, [doc])),
-        snapshot(true),
-        ['m-1'],
-      ],
-      [
-        'the cache answers with nothing',
-        () => Promise.resolve(snapshot(true)),
-        snapshot(true, [doc]),
-        OfflineError,
-      ],
-      ['nothing answers; the cache holds documents', never, snapshot(true, [doc]), ['m-1']],
-      ['nothing answers; the cache is empty', never, snapshot(true), OfflineError],
-    ])('%s', async (_case, server, cache, expected) => {
-      jest.mocked(getDocs).mockImplementationOnce(server as never);
-      jest.mocked(getDocsFromCache).mockResolvedValue(cache as never);
+      ['the server answers with nothing', snapshot(false), []],
+      ['the cache answers with documents', snapshot(true, [doc]), ['m-1']],
+      ['the cache answers with nothing', snapshot(true), OfflineError],
+    ])('%s', async (_case, answer, expected) => {
+      jest.mocked(getDocs).mockResolvedValueOnce(answer as never);
       const read = getFirestoreClient()
         .readAll('predictions')
         .then((docs) => docs.map((d) => d.id));
-      const settled = read.catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS);
       if (Array.isArray(expected)) await expect(read).resolves.toEqual(expected);
-      else await expect(settled).resolves.toBeInstanceOf(expected);
+      else await expect(read).rejects.toBeInstanceOf(expected);
     });
 
-    it('drops an answer that comes after the cut-off: the read has ended by then', async () => {
-      let answer: (value: unknown) => void = () => {};
-      jest
-        .mocked(getDocs)
-        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
-      jest.mocked(getDocsFromCache).mockResolvedValue(snapshot(true) as never);
-      const read = getFirestoreClient()
-        .readAll('predictions')
-        .catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(SERVER_WAIT_MS);
-      answer(snapshot(false, [doc]));
-      await expect(read).resolves.toBeInstanceOf(OfflineError);
+    describe('on a slow link', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(() => jest.useRealTimers());
+
+      it("is the server's, however long it takes", async () => {
+        let answer: (value: unknown) => void = () => {};
+        jest
+          .mocked(getDocs)
+          .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+        const read = getFirestoreClient()
+          .readAll('predictions')
+          .then((docs) => docs.map((d) => d.id));
+        await jest.advanceTimersByTimeAsync(5 * 60_000);
+        answer(snapshot(false, [doc]));
+        await expect(read).resolves.toEqual(['m-1']);
+      });
     });
   });
 });

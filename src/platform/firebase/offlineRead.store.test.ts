@@ -16,9 +16,9 @@ import { OfflineError } from '@/platform/firebase/serverFirstRead';
 import type { FirestoreClient } from '@/platform/firebase/types';
 import { createFirestoreClient } from '@/platform/firebase/webFirestoreClient';
 
-// Real clients, with the app's own server wait, against servers that cannot
-// serve: a closed port refuses at once; a listener that accepts and never
-// answers leaves every read hanging until the wait is over.
+// Real clients against servers that cannot serve: a closed port refuses at
+// once; a listener that accepts and never answers leaves every read waiting
+// until the client's own wait for a first answer is over.
 
 const seed = {
   documents: [{ id: 'cached', fields: { time: '15.01.2024 20:45', successProbability: 0.6 } }],

@@ -1,13 +1,5 @@
 import type { FieldMap, FirestoreDocument } from '@/platform/firebase/types';
 
-/**
- * How long a read waits for the server before it answers from the local
- * cache. The web client keeps an unanswered read waiting on reconnect
- * attempts that grow past a minute, and a phone only gives up after its own
- * online-state timeout: this cut-off bounds both.
- */
-export const SERVER_WAIT_MS = 8000;
-
 export class OfflineError extends Error {
   constructor() {
     super('The server cannot be reached and nothing is cached for this query');
@@ -22,34 +14,21 @@ export interface ReadSnapshot {
 }
 
 /**
- * A server-first read that never reports "no documents" it has not seen:
- * - the server's answer, when it comes within `serverWaitMs`;
- * - an answer from the cache (the client could not reach the server) with
- *   documents: those documents;
- * - an empty answer from the cache, or nothing cached at the cut-off: OfflineError.
- * An answer that arrives after the cut-off is dropped; the client has stored it
- * in its cache by then, so the next read shows it.
+ * A server-first read that never reports "no documents" it has not seen. It
+ * has no clock of its own: the client's own read (its default source) decides
+ * when the server cannot be reached. That read answers
+ * - from the server, once the server's answer is complete, however long a
+ *   slow link takes to bring it;
+ * - from the cache, once the client deems itself offline: the server gave no
+ *   first answer within the client's online-state timeout (10 s, in the web
+ *   and the phone SDKs alike), or the connection failed; at once while the
+ *   client stays offline.
+ * An answer from the cache with documents gives those; an empty one says
+ * nothing about the data: OfflineError, not "no matches".
  */
-export async function readServerFirst<S extends ReadSnapshot>(
-  fromServer: () => Promise<S>,
-  fromCache: () => Promise<S>,
-  serverWaitMs: number = SERVER_WAIT_MS,
-): Promise<S> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cutOff = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), serverWaitMs);
-  });
-  let snapshot: S | null;
-  try {
-    snapshot = await Promise.race([fromServer(), cutOff]);
-  } finally {
-    clearTimeout(timer);
-  }
-  snapshot ??= await fromCache().catch(() => null);
-  // An empty cache says nothing about the day: a failure, not "no matches".
-  if (!snapshot || (snapshot.metadata.fromCache && snapshot.docs.length === 0)) {
-    throw new OfflineError();
-  }
+export async function readServerFirst<S extends ReadSnapshot>(read: () => Promise<S>): Promise<S> {
+  const snapshot = await read();
+  if (snapshot.metadata.fromCache && snapshot.docs.length === 0) throw new OfflineError();
   return snapshot;
 }
 

@@ -1,0 +1,3 @@
+export default async function emulatorGlobalTeardown() {
+  await globalThis.__firestoreEmulator?.stop();
+}
