@@ -90,19 +90,46 @@ jest.mock('react-native-branch', () => ({
   },
 }));
 
-jest.mock('expo-tracking-transparency', () => ({
-  getTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', granted: true })),
+// Each mock below answers each question its own way, so that code asking the
+// wrong one (the build number for the version, the permission request for the
+// status) gets a different answer and fails its test.
+
+// The version name, the build number and the id all differ (jest-expo's answer "mock" to each).
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '3.2.1',
+  nativeBuildVersion: '87',
+  applicationId: 'app.kovara.test',
+  applicationName: 'Kovara test',
 }));
 
+// The status query finds nothing decided yet; a permission request would be refused.
+jest.mock('expo-tracking-transparency', () => {
+  const answer = (status: string) => ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: status === 'undetermined',
+    expires: 'never',
+  });
+  return {
+    getTrackingPermissionsAsync: jest.fn(() => Promise.resolve(answer('undetermined'))),
+    requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve(answer('denied'))),
+  };
+});
+
+// The prompt can be asked for; hasAction (whether anything at all can be done) says no.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  hasAction: jest.fn(() => Promise.resolve(false)),
   requestReview: jest.fn(() => Promise.resolve()),
   storeUrl: jest.fn(() => null),
 }));
 
+// The library's own lock values: the upright lock is told apart from plain portrait.
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT_UP: 3 },
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types')
+    .OrientationLock,
 }));
 
 jest.mock('lottie-react-native', () => {

@@ -123,6 +123,24 @@ describe('listenDynamicLinks', () => {
     for (const call of navigate.mock.calls) expect(call).toEqual(['/main/mainPage']);
   });
 
+  // Far past the 500 characters that a page shows of a value: a diagnostic line holds all of it.
+  it('prints a long payload whole', () => {
+    const story = 'x'.repeat(700);
+    const numbers = Array.from({ length: 300 }, (_, i) => i);
+    feed.onData({
+      '+clicked_branch_link': true,
+      custom_string: story,
+      custom_list_number: numbers,
+    });
+    const list = `[${numbers.join(', ')}]`;
+    expect(printed[0]).toBe(
+      `listenDynamicLinks - DeepLink Data: {+clicked_branch_link: true, custom_string: ${story}, ` +
+        `custom_list_number: ${list}}`,
+    );
+    expect(printed).toContain(`Custom string: ${story}`);
+    expect(printed).toContain(`Custom list number: ${list}`);
+  });
+
   it('opens the predictions again for each further click', () => {
     const click = { '+clicked_branch_link': true, key: 'predictionPage' };
     feed.onData(click);

@@ -8,6 +8,9 @@ import { navigationService } from '@/services/navigation/navigationService';
 export const LINK_CLICKED_BANNER = `${'-'.repeat(36)}Link clicked${'-'.repeat(46)}`;
 export const LINK_DETAILS_END = '-'.repeat(96);
 
+/** Diagnostics print a payload whole; the bound of textForm is for what pages show. */
+const whole = (value: unknown) => textForm(value, Infinity);
+
 /** The link value that opens the predictions. */
 const PREDICTION_PAGE_KEY = 'predictionPage';
 
@@ -18,16 +21,16 @@ export function listenDynamicLinks(): () => void {
 }
 
 function handleLinkData(payload: LinkPayload): void {
-  debugPrint(`listenDynamicLinks - DeepLink Data: ${textForm(payload)}`);
+  debugPrint(`listenDynamicLinks - DeepLink Data: ${whole(payload)}`);
   // Only a real click counts; the feed also reports plain app opens.
   if (payload['+clicked_branch_link'] !== true) return;
   debugPrint(LINK_CLICKED_BANNER);
-  debugPrint(`Title: ${textForm(payload['$og_title'])}`);
-  debugPrint(`Custom string: ${textForm(payload['custom_string'])}`);
-  debugPrint(`Custom number: ${textForm(payload['custom_number'])}`);
-  debugPrint(`Custom bool: ${textForm(payload['custom_bool'])}`);
-  debugPrint(`Custom date: ${textForm(payload['custom_date_created'])}`);
-  debugPrint(`Custom list number: ${textForm(payload['custom_list_number'])}`);
+  debugPrint(`Title: ${whole(payload['$og_title'])}`);
+  debugPrint(`Custom string: ${whole(payload['custom_string'])}`);
+  debugPrint(`Custom number: ${whole(payload['custom_number'])}`);
+  debugPrint(`Custom bool: ${whole(payload['custom_bool'])}`);
+  debugPrint(`Custom date: ${whole(payload['custom_date_created'])}`);
+  debugPrint(`Custom list number: ${whole(payload['custom_list_number'])}`);
   debugPrint(LINK_DETAILS_END);
   if (payload['key'] === PREDICTION_PAGE_KEY) {
     navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);

@@ -126,15 +126,14 @@ function write(value: unknown, budget: Budget, seen: Set<object>): string {
 
 /**
  * "null" when absent, strings as they are, lists `[a, b]`, plain maps `{k: v}`,
- * the Firestore value classes in a short form; at most TEXT_FORM_MAX_LENGTH
- * characters; never throws.
+ * the Firestore value classes in a short form; at most `maxLength` characters
+ * (what a page shows: TEXT_FORM_MAX_LENGTH; a diagnostic line: all of it,
+ * Infinity); never throws.
  */
-export function textForm(value: unknown): string {
+export function textForm(value: unknown, maxLength: number = TEXT_FORM_MAX_LENGTH): string {
   try {
-    const text = write(value, { left: TEXT_FORM_MAX_LENGTH }, new Set());
-    return text.length > TEXT_FORM_MAX_LENGTH
-      ? text.slice(0, TEXT_FORM_MAX_LENGTH - ELLIPSIS.length) + ELLIPSIS
-      : text;
+    const text = write(value, { left: maxLength }, new Set());
+    return text.length > maxLength ? text.slice(0, maxLength - ELLIPSIS.length) + ELLIPSIS : text;
   } catch {
     // A text form that throws (a hostile toString, a revoked proxy) still gets a placeholder.
     return '?';

@@ -43,6 +43,22 @@ describe('translations', () => {
     expect((await init(locale)).t(key)).toBe(text);
   });
 
+  it('the supported locales start-up built are the ones in force, with the fallback', async () => {
+    const i18n = createTranslations();
+    await initTranslations(i18n, {
+      supportedLocales: ['de', 'DE'],
+      startLocale: 'de',
+      fallbackLocale: 'en',
+      path: 'assets/translations',
+    });
+    const supported = (code: string) => i18n.services.languageUtils.isSupportedCode(code);
+    expect(['de', 'DE', 'en', 'fr', 'tr'].map(supported)).toEqual([true, true, true, false, false]);
+    expect(i18n.t('settings')).toBe('Einstellungen');
+    // A language outside the list is refused: the fallback is used.
+    await i18n.changeLanguage('fr');
+    expect(i18n.language).toBe('en');
+  });
+
   it('a key the files lack fails the type check, and shows as itself, spaces and dots included', async () => {
     const i18n = await init('en');
     // @ts-expect-error -- not a key of the files

@@ -60,6 +60,8 @@ export async function initTranslations(
     resources: { en: { translation: en } },
     lng: settings.startLocale,
     fallbackLng: settings.fallbackLocale,
+    // The list start-up built; the fallback stays usable, as i18next drops an unsupported one.
+    supportedLngs: [...new Set([...settings.supportedLocales, settings.fallbackLocale])],
     // Keys are plain texts ("Dark Mode"): no nesting or namespaces in them.
     keySeparator: false,
     nsSeparator: false,

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as tracking from 'expo-tracking-transparency';
 import React from 'react';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import * as tracking from '@/platform/tracking';
+import * as trackingSeam from '@/platform/tracking';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { setupLocator } from '@/shell/serviceLocator';
@@ -18,7 +19,8 @@ beforeEach(() => {
   resetServicesForTests();
   setupLocator();
   navigate = jest.spyOn(navigationService(), 'navigateToAppRouter').mockImplementation(() => {});
-  trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
+  trackingQuery = jest.spyOn(trackingSeam, 'getTrackingStatus');
+  jest.clearAllMocks();
   outcomes = [];
   const original = continuing.continueAfterTracking;
   jest.spyOn(continuing, 'continueAfterTracking').mockImplementation(() => {
@@ -81,6 +83,15 @@ describe('ATTPermissionPage', () => {
     fireEvent.press(screen.getByTestId('att-button'));
     await settle();
     expect(trackingQuery).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls).toEqual([['/introduction']]);
+  });
+
+  it("asks the system the status, through the phone's own seam, and never for the permission", async () => {
+    await show();
+    fireEvent.press(screen.getByTestId('att-button'));
+    await settle();
+    expect(tracking.getTrackingPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
     expect(navigate.mock.calls).toEqual([['/introduction']]);
   });
 

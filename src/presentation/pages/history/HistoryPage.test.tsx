@@ -275,6 +275,44 @@ describe('HistoryPage', () => {
     expect(screen.getAllByTestId('match-card').length).toBeLessThan(100);
   });
 
+  // Sequences past the first step: what a later step does must follow from the earlier ones.
+  it('a day picked, its load failing, then the retry: the retry asks for the picked day', async () => {
+    const picked = new Date(2026, 11, 10);
+    const { store, add } = installPredictions([matchAt('m-a', '10.12.2026 20:00')]);
+    await renderPage();
+    await loaded();
+
+    store.fetchForDate.mockRejectedValueOnce(new Error('offline'));
+    pick(new Date(2026, 11, 10, 14, 0));
+    await loaded();
+    expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
+    // The failure keeps the day chosen.
+    expect(screen.getByTestId('selected-date')).toHaveTextContent('10.12.2026');
+
+    fireEvent.press(screen.getByTestId('retry-button'));
+    await loaded();
+    expect(add.mock.calls.slice(1)).toEqual([
+      [new FetchPredictionsForDate(picked)],
+      [new FetchPredictionsForDate(picked)],
+    ]);
+    expect(store.fetchForDate.mock.calls.map(([day]) => day)).toEqual([YESTERDAY, picked, picked]);
+    expect(shownIds()).toEqual(['m-a']);
+  });
+
+  it('reopened after a pick, the picker keeps its bounds and starts on the picked day', async () => {
+    installPredictions([]);
+    await renderPage();
+    for (const day of [new Date(2026, 11, 10), new Date(2000, 0, 1), YESTERDAY]) {
+      pick(day);
+      picker.open();
+      const offered = picker.offered();
+      expect(offered.minimumDate).toEqual(new Date(2000, 0, 1));
+      expect(offered.maximumDate).toEqual(YESTERDAY);
+      expect(offered.value).toEqual(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+      picker.close(picker.closers[0]!);
+    }
+  });
+
   it('records what the picker handler throws as non-fatal, and stays', async () => {
     const { add } = installPredictions([]);
     await renderPage();

@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
   indicator: {
     paddingVertical: 24,
   },
+  // Across the width of the screen (the page keeps clear of cut-outs).
   button: {
-    marginHorizontal: 24,
     marginBottom: 24,
     minHeight: 56,
     paddingHorizontal: 24,

@@ -289,6 +289,14 @@ describe('app version', () => {
     expect(within(row).getByTestId('app-version')).toHaveTextContent(version);
   });
 
+  test("shows the phone's version name, not its build number", async () => {
+    jest.replaceProperty(VersionManagement, 'projectVersion', '');
+    await renderSettings();
+    // The phone's own seam (jest/setup.ts: version 3.2.1, build 87).
+    await act(() => VersionManagement.getVersion());
+    expect(screen.getByTestId('app-version')).toHaveTextContent('3.2.1');
+  });
+
   test('shows a version looked up after the page opened', async () => {
     jest.replaceProperty(VersionManagement, 'projectVersion', '');
     jest.spyOn(packageInfo, 'getVersionName').mockResolvedValue('2.0.1');

@@ -33,6 +33,8 @@ const touch = () => {
 
 describe('MatchCard', () => {
   beforeEach(() => setScreenWidth(390));
+  // Puts back the platform a test pretended to be on.
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the match, the prediction and the bar', () => {
     renderWithProviders(<MatchCard matchData={match} />);
@@ -131,6 +133,20 @@ describe('MatchCard', () => {
       fontFamily: 'Oswald_700Bold',
       textAlign: 'right',
     });
+  });
+
+  // Phones read the text's label; the browsers' way is measured in the browser test.
+  it.each([
+    ['en', 'BTTS & Over 2.5', 'Both teams to score and Over 2.5 goals'],
+    ['de', '1X', 'Heimsieg oder Unentschieden'],
+    ['en', 'MS 1', 'MS 1'],
+  ])('in %s, a screen reader reads the prediction %p as %p', async (locale, prediction, words) => {
+    renderWithProviders(<MatchCard matchData={{ ...match, prediction }} />, { locale });
+    // The start language's texts arrive on a later task.
+    await act(() => Promise.resolve());
+    const shown = screen.getByTestId('match-prediction');
+    expect(shown).toHaveTextContent(prediction);
+    expect(shown.props.accessibilityLabel).toBe(words);
   });
 
   it('holds a prediction and the teams each as one text', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PredictionFields, type FieldMap } from '@/blocs/predictions/predictionDocument';
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
@@ -15,6 +15,7 @@ import {
   trackWidth,
 } from '@/presentation/pages/predictions/bone/probability';
 import { keepUnitsTogether } from '@/presentation/pages/predictions/bone/cardText';
+import { spokenPrediction } from '@/presentation/pages/predictions/bone/spokenPrediction';
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
@@ -106,15 +107,10 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
             {`${field(PredictionFields.homeTeam)} vs ${field(PredictionFields.awayTeam)}`}
           </Text>
         </View>
-        <Text
-          style={[
-            textStyle(theme.textTheme.headlineSmall, { fontSize: 24, fontWeight: '700' }),
-            styles.prediction,
-          ]}
-          testID="match-prediction"
-        >
-          {keepUnitsTogether(field(PredictionFields.prediction))}
-        </Text>
+        <PredictionText
+          prediction={field(PredictionFields.prediction)}
+          style={textStyle(theme.textTheme.headlineSmall, { fontSize: 24, fontWeight: '700' })}
+        />
       </View>
       <Text
         style={[
@@ -128,6 +124,38 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
     </Pressable>
   );
 }, showsTheSame);
+
+/**
+ * The prediction as shown, and as words for screen readers ("BTTS" is read
+ * "Both teams to score"). Phones take the words as the text's label; browsers
+ * give no label to plain text, so there the words are a text of their own that
+ * only assistive technology sees, and the shown code is hidden from it.
+ */
+function PredictionText({ prediction, style }: { prediction: string; style: TextStyle }) {
+  const { t, i18n } = useTranslation();
+  const spoken = spokenPrediction(prediction, t, i18n.resolvedLanguage ?? i18n.language);
+  const shown = (
+    <Text
+      style={[style, styles.predictionText]}
+      testID="match-prediction"
+      accessibilityLabel={Platform.OS === 'web' ? undefined : spoken}
+      aria-hidden={Platform.OS === 'web' && spoken !== prediction ? true : undefined}
+    >
+      {keepUnitsTogether(prediction)}
+    </Text>
+  );
+  if (Platform.OS !== 'web' || spoken === prediction) {
+    return <View style={styles.prediction}>{shown}</View>;
+  }
+  return (
+    <View style={styles.prediction}>
+      {shown}
+      <Text style={styles.onlyForAssistiveTechnology} testID="match-prediction-spoken">
+        {spoken}
+      </Text>
+    </View>
+  );
+}
 
 function noop() {}
 
@@ -146,7 +174,16 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   details: { flex: 1, minWidth: 0 },
   line: { marginBottom: 8 },
-  prediction: { marginLeft: 12, maxWidth: '45%', textAlign: 'right' },
+  prediction: { marginLeft: 12, maxWidth: '45%' },
+  predictionText: { textAlign: 'right' },
+  // Out of sight, still in the accessibility tree (display: none would take it out).
+  onlyForAssistiveTechnology: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   caption: { textAlign: 'center', marginBottom: 8 },
   bar: { height: BAR_HEIGHT },
   barLayer: {
