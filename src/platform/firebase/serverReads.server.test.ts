@@ -171,7 +171,7 @@ describe('the whole-collection query', () => {
   // The server sends the documents in id order: equal times keep it.
   it("is ordered by the today page: today's readable text times, earliest first", () => {
     const shown = todayMatches(all, new Date(2024, 0, 15, 12, 0)).map((d) => d.id);
-    // Strictly inside 00:00 to 23:59, blanks trimmed; a timestamp is not a text.
+    // Strictly inside 00:00 to 23:59, blanks trimmed; a timestamp counts as the time its card shows.
     expect(shown).toEqual([
       'placeholder',
       'odd-kinds',
@@ -179,6 +179,7 @@ describe('the whole-collection query', () => {
       'shortMinute',
       'evening',
       'leadingBlank',
+      'odd-timestamp',
     ]);
   });
 
@@ -190,6 +191,8 @@ describe('the whole-collection query', () => {
       'dayEnd',
       'withSeconds',
       'evening',
+      // A timestamp counts as the time its card shows: 20:45, as evening.
+      'odd-timestamp',
       'shortMinute',
       'odd-containers',
       'odd-kinds',
@@ -198,10 +201,9 @@ describe('the whole-collection query', () => {
       'shortHour',
       'dayBefore',
       'shortDayAndMonth',
-      // Read as stored: no time of day, a leading blank, not a text.
+      // Read as stored: no time of day, a leading blank.
       'dayOnly',
       'leadingBlank',
-      'odd-timestamp',
     ]);
   });
 });
