@@ -174,6 +174,11 @@ test(
     );
     assert.ok(await appearedSince(phone, 'loading-animation', since), 'the pull did not load');
     assert.ok(!(await appearedSince(phone, 'error-text', since)), 'the read ended in the error');
+    // The server's answer, every document of the collection: not the cache's, which holds
+    // only today's (the debug log prints each state's documents).
+    const [state] = phone.consoleTexts(/^PredictionsBloc Change /).slice(-1);
+    const held = state?.split('nextState: ')[1]?.match(/PredictionDocument\(/g)?.length ?? 0;
+    assert.equal(held, demoDocuments().length + COUNT, 'documents in the state after the pull');
     assert.deepEqual(await shownCards(phone), todaysCards());
     // The premise: at this rate the answer took longer than any wait for a first answer.
     const bytes = link.stats.toClient - bytesBefore;
