@@ -96,6 +96,9 @@ test.each([
   '1 &',
   'true',
   'null',
+  // Names every object has: still texts, not codes.
+  'valueOf',
+  'constructor',
   '',
 ])('%p, a code the app does not know, is read as it stands', (prediction) => {
   for (const language of translations.keys()) expect(spoken(prediction, language)).toBe(prediction);

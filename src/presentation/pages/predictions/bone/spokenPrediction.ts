@@ -27,7 +27,8 @@ function numberIn(language: string, value: number): string {
 
 /** The words of one unit ("1X", "Over 2.5"), or null for a unit this app does not know. */
 function spokenUnit(unit: string, t: TFunction, language: string): string | null {
-  const outcome = OUTCOMES[unit];
+  // Own keys only: a prediction such as "valueOf" is a text, not a code.
+  const outcome = Object.hasOwn(OUTCOMES, unit) ? OUTCOMES[unit] : undefined;
   if (outcome) return t(outcome);
   const line = GOAL_LINE.exec(unit);
   if (!line) return null;
