@@ -118,3 +118,23 @@ export async function passOnboarding(phone) {
   await phone.byTestId('intro-button').click();
   await phone.byTestId('main-page').waitFor();
 }
+
+/** The path in the address bar. */
+export const pathOf = (phone) => new URL(phone.page.url()).pathname;
+
+/** Opens the app from a blank tab, so Back past the app's first page leaves the site. */
+export async function openFromBlankTab(phones, opts) {
+  const phone = await phones.open(opts);
+  await phone.page.goto('about:blank');
+  await phone.goto('/');
+  return phone;
+}
+
+/** The tab host answers: a tab press shows its page. */
+export async function tabHostWorks(phone) {
+  await phone.byTestId('main-page').waitFor();
+  await openTab(phone, 2);
+  await phone.byTestId('settings-title').waitFor();
+  await openTab(phone, 0);
+  await phone.byTestId('scaffold-title').filter({ hasText: "Today's Matches" }).waitFor();
+}

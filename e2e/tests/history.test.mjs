@@ -5,29 +5,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchedBefore, openTab, passOnboarding } from '../support/appScreens.mjs';
+import {
+  launchedBefore,
+  openFromBlankTab,
+  openTab,
+  passOnboarding,
+  pathOf,
+  tabHostWorks,
+} from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
-
-const pathOf = (phone) => new URL(phone.page.url()).pathname;
-
-/** Opens the app from a blank tab, so Back past the app's first page leaves the site. */
-async function openFromBlankTab(opts) {
-  const phone = await phones.open(opts);
-  await phone.page.goto('about:blank');
-  await phone.goto('/');
-  return phone;
-}
-
-/** The tab host answers: a tab press shows its page. */
-async function tabHostWorks(phone) {
-  await phone.byTestId('main-page').waitFor();
-  await openTab(phone, 2);
-  await phone.byTestId('settings-title').waitFor();
-  await openTab(phone, 0);
-  await phone.byTestId('scaffold-title').filter({ hasText: "Today's Matches" }).waitFor();
-}
 
 /** Nothing of the app's page is inert (out of reach) once it is on top. */
 async function nothingInert(phone) {
@@ -40,7 +28,7 @@ async function nothingInert(phone) {
 }
 
 test('a first launch: Back goes from the tabs to the onboarding, then leaves the site; Forward comes back', async () => {
-  const phone = await openFromBlankTab();
+  const phone = await openFromBlankTab(phones);
   await phone.byTestId('intro-page').waitFor();
   assert.equal(pathOf(phone), '/introduction');
   await passOnboarding(phone);
@@ -67,7 +55,7 @@ test('a first launch: Back goes from the tabs to the onboarding, then leaves the
 });
 
 test('a later launch: the tabs are the first page, so Back leaves the site and Forward finds a working app', async () => {
-  const phone = await openFromBlankTab({ localStorage: launchedBefore(2) });
+  const phone = await openFromBlankTab(phones, { localStorage: launchedBefore(2) });
   await phone.byTestId('main-page').waitFor();
   assert.equal(pathOf(phone), '/main/mainPage');
 
@@ -79,7 +67,7 @@ test('a later launch: the tabs are the first page, so Back leaves the site and F
 });
 
 test('Back with the date picker open closes it with its page; Forward then finds a usable tab host', async () => {
-  const phone = await openFromBlankTab();
+  const phone = await openFromBlankTab(phones);
   await phone.byTestId('intro-page').waitFor();
   await passOnboarding(phone);
   await phone.byTestId('predictions-list').waitFor();

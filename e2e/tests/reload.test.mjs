@@ -3,12 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { launchedBefore, openTab } from '../support/appScreens.mjs';
+import {
+  launchedBefore,
+  openFromBlankTab,
+  pathOf,
+  tabHostWorks,
+} from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
-
-const pathOf = (phone) => new URL(phone.page.url()).pathname;
 
 /** Waits until the page with this testID is the one in view (the stack keeps those below). */
 async function onTop(phone, testId) {
@@ -17,23 +20,6 @@ async function onTop(phone, testId) {
     // Pages below the top one are inert.
     return el !== null && el.closest('[inert]') === null && el.checkVisibility();
   }, testId);
-}
-
-/** Opens the app from a blank tab, so Back past the app's first page leaves the site. */
-async function openFromBlankTab(opts) {
-  const phone = await phones.open(opts);
-  await phone.page.goto('about:blank');
-  await phone.goto('/');
-  return phone;
-}
-
-/** The tab host answers: a tab press shows its page. */
-async function tabHostWorks(phone) {
-  await phone.byTestId('main-page').waitFor();
-  await openTab(phone, 2);
-  await phone.byTestId('settings-title').waitFor();
-  await openTab(phone, 0);
-  await phone.byTestId('scaffold-title').filter({ hasText: "Today's Matches" }).waitFor();
 }
 
 for (const { name, localStorage, path, page } of [
@@ -46,7 +32,7 @@ for (const { name, localStorage, path, page } of [
   { name: 'the onboarding', localStorage: undefined, path: '/introduction', page: 'intro-page' },
 ]) {
   test(`a reload on ${name} runs the launch routing again`, async () => {
-    const phone = await openFromBlankTab({ localStorage });
+    const phone = await openFromBlankTab(phones, { localStorage });
     await phone.byTestId(page).waitFor();
     assert.equal(pathOf(phone), path);
     const count = Number(await phone.page.evaluate(() => localStorage.getItem('key')));

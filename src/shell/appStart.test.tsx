@@ -18,6 +18,17 @@ const stackPages = () =>
     .navigatorKey.getRootState()
     ?.routes.map((route) => route.name);
 
+/** A first launch through the onboarding, then on to the tab host as its last button does. */
+async function firstLaunchToTabHost() {
+  render(<AppEntry />);
+  await act(() => main());
+  await act(() => jest.advanceTimersByTimeAsync(1200));
+  await act(async () => {
+    navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
 describe('the app from start-up', () => {
   beforeEach(freshStart);
   afterEach(() => jest.restoreAllMocks());
@@ -57,13 +68,7 @@ describe('the app from start-up', () => {
   });
 
   it('on a first launch, the onboarding stays below the tab host and nothing is below it', async () => {
-    render(<AppEntry />);
-    await act(() => main());
-    await act(() => jest.advanceTimersByTimeAsync(1200));
-    await act(async () => {
-      navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await firstLaunchToTabHost();
     expect(stackPages()).toEqual(['introduction', 'mainPage']);
     // A link that opens the tabs again puts a new tab host on top.
     act(() => navigationService().navigateToAppRouter(Routes.mainProcess.mainPage));
@@ -96,13 +101,7 @@ describe('the app from start-up', () => {
   onAndroid('Back at the bottom page leaves the app, and never shows the splash', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-    render(<AppEntry />);
-    await act(() => main());
-    await act(() => jest.advanceTimersByTimeAsync(1200));
-    await act(async () => {
-      navigationService().navigateToAppRouter(Routes.mainProcess.mainPage);
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await firstLaunchToTabHost();
 
     await pressBack();
     await act(() => jest.advanceTimersByTimeAsync(1000));

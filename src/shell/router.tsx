@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPage, type LazyPage } from '@/presentation/components/lazyPage';
+import { laterPage, type LazyPage } from '@/presentation/components/lazyPage';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
 import { Log } from '@/services/log/log';
 import {
@@ -37,11 +37,6 @@ export const notFoundHandler: Handler = (_context, params) => {
   return null;
 };
 
-const later = (load: () => Promise<ComponentType>): Pick<RouteEntry, 'page' | 'later'> => {
-  const code = lazyPage(load);
-  return { page: code.Page, later: code };
-};
-
 /** The route table: every page opened by path, each a screen of the root stack. */
 export const routeTable: readonly RouteEntry[] = [
   {
@@ -55,14 +50,14 @@ export const routeTable: readonly RouteEntry[] = [
     path: Routes.mainProcess.mainPage,
     name: 'mainPage',
     handler: handlerPageMain,
-    ...later(() => import('@/presentation/pages/MainPage').then((m) => m.MainPage)),
+    ...laterPage(() => import('@/presentation/pages/MainPage').then((m) => m.MainPage)),
     transition: TransitionType.cupertino,
   },
   {
     path: Routes.introduction,
     name: 'introduction',
     handler: handlerPageIntroduction,
-    ...later(() =>
+    ...laterPage(() =>
       import('@/presentation/pages/intro/IntroductionPage').then((m) => m.IntroductionPage),
     ),
     transition: TransitionType.cupertino,
@@ -71,7 +66,7 @@ export const routeTable: readonly RouteEntry[] = [
     path: Routes.attPermission,
     name: 'attPermission',
     handler: handlerPageAttPermission,
-    ...later(() =>
+    ...laterPage(() =>
       import('@/presentation/pages/attPermission/ATTPermissionPage').then(
         (m) => m.ATTPermissionPage,
       ),

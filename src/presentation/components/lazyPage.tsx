@@ -84,3 +84,12 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
       ),
   };
 }
+
+/** A table entry's page whose code comes apart: the page to render and its code to preload. */
+export function laterPage(load: () => Promise<ComponentType>): {
+  page: ComponentType;
+  later: LazyPage;
+} {
+  const code = lazyPage(load);
+  return { page: code.Page, later: code };
+}

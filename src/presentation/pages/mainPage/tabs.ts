@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyPage, type LazyPage } from '@/presentation/components/lazyPage';
+import { laterPage, type LazyPage } from '@/presentation/components/lazyPage';
 import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPage';
 import type { MaterialIconName } from '@/presentation/token/icons/MaterialIcon';
 import type { TranslationKey } from '@/services/translations/translations';
@@ -18,11 +18,6 @@ export interface TabEntry {
   later?: LazyPage;
 }
 
-const later = (load: () => Promise<ComponentType>): Pick<TabEntry, 'page' | 'later'> => {
-  const code = lazyPage(load);
-  return { page: code.Page, later: code };
-};
-
 /** The tabs, in the order of the bar. */
 export const tabs: readonly TabEntry[] = [
   {
@@ -35,13 +30,15 @@ export const tabs: readonly TabEntry[] = [
     key: 'history',
     icon: 'history',
     labelKey: 'bottomNavBarItem2',
-    ...later(() => import('@/presentation/pages/history/HistoryPage').then((m) => m.HistoryPage)),
+    ...laterPage(() =>
+      import('@/presentation/pages/history/HistoryPage').then((m) => m.HistoryPage),
+    ),
   },
   {
     key: 'settings',
     icon: 'settings',
     labelKey: 'bottomNavBarItem3',
-    ...later(() =>
+    ...laterPage(() =>
       import('@/presentation/pages/settings/SettingsPage').then((m) => m.SettingsPage),
     ),
   },
