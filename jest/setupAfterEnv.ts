@@ -1,12 +1,14 @@
-import { cleanup } from '@testing-library/react-native';
+// The pure entry: the main one would add its own after-each hook to every test file, one that
+// waits on the page's timers, and the web project's are still fake then.
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 // Tests own their timers; keep the real ones unless a test asks for fakes. What
 // a test rendered is unmounted first, under the timers it ran on: a component
 // that clears a timer on unmount (React Native's StatusBar does) must not hand
 // a fake timer's handle to the real clearImmediate, which corrupts Node's queue
 // of immediates and hangs the tests after it.
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   jest.useRealTimers();
 });
 
