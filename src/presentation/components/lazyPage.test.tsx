@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 import { lazyPage } from '@/presentation/components/lazyPage';
 

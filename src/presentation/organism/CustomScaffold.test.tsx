@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, NativeModules, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { AppThemes } from '@/presentation/token/appTheme';

@@ -6,8 +6,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase/firestore';
 
-import { firestoreValueCases } from '../../../jest/firestoreValues';
-import { renderWithProviders, testTranslations } from '../../../jest/renderWithProviders';
+import { firestoreValueCases } from '@jest-helpers/firestoreValues';
+import { renderWithProviders, testTranslations } from '@jest-helpers/renderWithProviders';
 import {
   PredictionFields,
   type FieldMap,

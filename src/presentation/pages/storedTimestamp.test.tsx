@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Timestamp } from 'firebase/firestore';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';

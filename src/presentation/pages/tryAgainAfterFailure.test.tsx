@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { WebDatePickerModal } from '@/presentation/components/calendar/WebDatePickerModal';
 import { AppThemes } from '@/presentation/token/appTheme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import {

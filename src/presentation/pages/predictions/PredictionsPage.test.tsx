@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';

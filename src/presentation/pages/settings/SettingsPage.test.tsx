@@ -17,7 +17,7 @@ import * as webPages from '@/platform/webPages';
 import * as debugOutput from '@/utils/debugPrint';
 import { VERSION_FAILURE_TEXT, VersionManagement } from '@/services/versionManagement';
 import * as crashReporting from '@/platform/crashReporting';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 
 const SHARE_LINK = 'https://example.com/get-kovara';

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 
