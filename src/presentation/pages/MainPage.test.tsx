@@ -55,7 +55,7 @@ beforeEach(async () => {
 const settle = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderMainPage() {
-  renderWithProviders(<MainPage />);
+  await renderWithProviders(<MainPage />);
   await settle();
 }
 

@@ -32,7 +32,7 @@ describe.each([
   it('tries the same day again from its error state and shows the cards', async () => {
     const { store, add } = installPredictions([matchAt('m-a', time)]);
     store.fetchForDate.mockRejectedValueOnce(new Error('offline'));
-    renderWithProviders(page());
+    await renderWithProviders(page());
     await loaded();
     expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
     expect(screen.queryByTestId('match-card')).toBeNull();

@@ -39,7 +39,7 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function show() {
-  renderWithProviders(<ATTPermissionPage />);
+  await renderWithProviders(<ATTPermissionPage />);
   // The icon font loads on a later task.
   await settle();
 }
