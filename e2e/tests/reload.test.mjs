@@ -3,12 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  launchedBefore,
-  openFromBlankTab,
-  pathOf,
-  tabHostWorks,
-} from '../support/appScreens.mjs';
+import { launchedBefore, openFromBlankTab, pathOf, tabHostWorks } from '../support/appScreens.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
