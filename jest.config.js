@@ -13,8 +13,11 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-branch|firebase|@firebase|lottie-react-native|lottie-web|i18next|react-i18next|date-fns))',
 ];
 
-// The app's "@/..." alias (tsconfig paths).
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The app's "@/..." alias and the tests' "@jest-helpers/..." (tsconfig paths).
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@jest-helpers/(.*)$': '<rootDir>/jest/$1',
+};
 
 const storeTests = '\\.(store|server)\\.test\\.ts$';
 

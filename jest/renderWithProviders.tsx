@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { i18n } from 'i18next';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -38,8 +38,10 @@ interface Options extends RenderOptions {
 /**
  * Renders a page the way the app frames it: translations, theme, safe area, the
  * theme machine. The theme in force is `theme` when given, else the machine's.
+ * Resolves once the machine has read the stored theme, so its update lands inside
+ * `act` and the test starts from the settled page.
  */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+export async function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { theme, locale, translations, themeBloc, ...rest } = options;
   const i18n = translations ?? testTranslations(locale);
   const Wrapper = ({ children }: { children: ReactNode }) => (
@@ -55,5 +57,8 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
       </I18nextProvider>
     </SafeAreaProvider>
   );
-  return render(ui, { wrapper: Wrapper, ...rest });
+  const view = render(ui, { wrapper: Wrapper, ...rest });
+  // The stored theme is read on the machine's creation; under fake timers its event waits for them.
+  await act(async () => {});
+  return view;
 }

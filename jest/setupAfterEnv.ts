@@ -29,3 +29,22 @@ afterEach(() => {
     throw new Error(`Unexpected console.log output:\n${printed.join('\n')}`);
   }
 });
+
+// React's warning that a state update landed outside act() fails the test that caused it: the
+// test asserted on a screen that was still changing.
+const report = console.error;
+let unsettled: string[] = [];
+beforeEach(() => {
+  unsettled = [];
+  console.error = (...args: unknown[]) => {
+    const text = args.map(String).join(' ');
+    if (/not wrapped in act\(|without await/.test(text)) unsettled.push(text);
+    report(...args);
+  };
+});
+afterEach(() => {
+  console.error = report;
+  if (unsettled.length > 0) {
+    throw new Error(`A state update outside act():\n${unsettled.join('\n')}`);
+  }
+});

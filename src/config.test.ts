@@ -1,4 +1,4 @@
-import { ConfigError, readConfig } from './config';
+import { ConfigError, readConfig } from '@/config';
 
 // The bundler's view of the environment is process.env itself: set and restore in place.
 const changed = new Map<string, string | undefined>();

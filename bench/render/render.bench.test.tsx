@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import React from 'react';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import type { FieldMap, PredictionDocument } from '@/blocs/predictions/predictionDocument';
 import { FETCH_DELAY_MS, PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
 import type { PredictionsStore } from '@/blocs/predictions/predictionsStore';
@@ -89,23 +89,26 @@ async function layOut(listTestID: string) {
         typeof node.props.onCellLayout === 'function',
     );
     const before = mountedCards();
-    for (const cell of cells) {
-      const index = cell.props.index as number;
-      cell.props.onCellLayout(
-        {
-          nativeEvent: {
-            layout: {
-              x: 0,
-              y: 8 + index * CARD_HEIGHT,
-              width: VIEWPORT.width,
-              height: CARD_HEIGHT,
+    // Each cell's layout updates the list's state: inside act, as the renderer's events are.
+    act(() => {
+      for (const cell of cells) {
+        const index = cell.props.index as number;
+        cell.props.onCellLayout(
+          {
+            nativeEvent: {
+              layout: {
+                x: 0,
+                y: 8 + index * CARD_HEIGHT,
+                width: VIEWPORT.width,
+                height: CARD_HEIGHT,
+              },
             },
           },
-        },
-        cell.props.cellKey,
-        index,
-      );
-    }
+          cell.props.cellKey,
+          index,
+        );
+      }
+    });
     fireEvent(list, 'contentSizeChange', VIEWPORT.width, 16 + cells.length * CARD_HEIGHT);
     await act(() => jest.advanceTimersByTimeAsync(500));
     if (mountedCards() === before) break;
@@ -116,7 +119,7 @@ interface Scenario {
   page: string;
   /** False for a warm-up run, whose figures are dropped. */
   record?: boolean;
-  render: () => void;
+  render: () => Promise<unknown>;
   listTestID: string;
   documents: PredictionDocument[];
   /** The id of the card at the top of the list. */
@@ -135,7 +138,7 @@ async function measure({
   firstShown,
 }: Scenario) {
   const bloc = install(asFetched(documents));
-  render();
+  await render();
   // The fetch's wait runs out: the loaded state comes in and the list mounts.
   const start = performance.now();
   await act(() => jest.advanceTimersByTimeAsync(FETCH_DELAY_MS));

@@ -10,10 +10,10 @@ import { ScreenColumn } from '@/presentation/components/ScreenColumn';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { ThemeInForce, useAppTheme } from '@/presentation/token/useAppTheme';
 
-import { listenDynamicLinks } from './listenDynamicLinks';
-import { loadAfterFirstPaint } from './loadAfterFirstPaint';
-import { AppRouter } from './router';
-import { PageStack } from './PageStack';
+import { listenDynamicLinks } from '@/shell/listenDynamicLinks';
+import { loadAfterFirstPaint } from '@/shell/loadAfterFirstPaint';
+import { AppRouter } from '@/shell/router';
+import { PageStack } from '@/shell/PageStack';
 
 interface MyAppProps {
   safeAreaMetrics: SafeAreaMetrics | null;

@@ -5,9 +5,9 @@ import { useAppTheme } from '@/presentation/token/useAppTheme';
 import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
 
-import { launchState, linking } from './linking';
-import { navigationTheme } from './navigationTheme';
-import { RootNavigator } from './RootNavigator';
+import { launchState, linking } from '@/shell/linking';
+import { navigationTheme } from '@/shell/navigationTheme';
+import { RootNavigator } from '@/shell/RootNavigator';
 
 /** The root page stack, with the browser's address and history kept in step by the library. */
 export function PageStack() {

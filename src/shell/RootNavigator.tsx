@@ -7,7 +7,7 @@ import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 import { EMPTY_PAGE_SCREEN } from '@/services/navigation/navigationService';
 import { TransitionType } from '@/services/navigation/pathRouter';
 
-import { routeTable } from './router';
+import { routeTable } from '@/shell/router';
 
 const Stack = createStackNavigator();
 

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-import { freshStart } from '../../jest/freshStart';
+import { freshStart } from '@jest-helpers/freshStart';
 import { AppRouter } from '@/shell/router';
 import { AppEntry, RootComponent } from '@/shell/AppEntry';
 import { main } from '@/shell/main';

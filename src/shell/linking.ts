@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { EMPTY_PAGE_SCREEN } from '@/services/navigation/navigationService';
 
-import { AppRouter, routeTable } from './router';
+import { AppRouter, routeTable } from '@/shell/router';
 
 type ParamList = Record<string, undefined>;
 

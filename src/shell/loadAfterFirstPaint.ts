@@ -3,7 +3,7 @@ import { loadAppFonts } from '@/presentation/token/loadAppFonts';
 import { debugPrint } from '@/utils/debugPrint';
 import { whenIdle } from '@/utils/whenIdle';
 
-import { preloadPages } from './router';
+import { preloadPages } from '@/shell/router';
 
 /**
  * What the first screen does not need, fetched once it is up (on the web each

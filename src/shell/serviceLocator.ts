@@ -3,7 +3,7 @@ import { PredictionsBloc } from '@/blocs/predictions/predictionsBloc';
 import { NavigationService } from '@/services/navigation/navigationService';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
 
-import { AppRouter, preparePage } from './router';
+import { AppRouter, preparePage } from '@/shell/router';
 
 /** Registers the long-lived objects; each is created at its first request. */
 export function setupLocator(): void {

@@ -8,7 +8,7 @@ import { Log } from '@/services/log/log';
 import { initTranslations, type TranslationSettings } from '@/services/translations/translations';
 import { VersionManagement } from '@/services/versionManagement';
 
-import { setupLocator } from './serviceLocator';
+import { setupLocator } from '@/shell/serviceLocator';
 
 /**
  * The root's one-time set-up, before its first build and outside React, so a

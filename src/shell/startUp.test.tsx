@@ -5,7 +5,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import branch from 'react-native-branch';
 import React from 'react';
 
-import { freshStart } from '../../jest/freshStart';
+import { freshStart } from '@jest-helpers/freshStart';
 import * as crashReporting from '@/platform/crashReporting';
 import * as packageInfo from '@/platform/packageInfo';
 import { AppEntry } from '@/shell/AppEntry';

@@ -4,7 +4,7 @@ import { initialSafeAreaMetrics, type SafeAreaMetrics } from '@/platform/safeAre
 import { createTranslations, type TranslationSettings } from '@/services/translations/translations';
 import { listenerStore } from '@/utils/listenerStore';
 
-import { setUpRoot } from './setUpRoot';
+import { setUpRoot } from '@/shell/setUpRoot';
 
 // main() decides when the interface starts; the registered root component waits for it.
 export type StartPhase =

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getFirestore, type Firestore } from 'firebase/firestore';
 
-import { firestoreValueCases, segment, type Case } from '../../jest/firestoreValues';
+import { firestoreValueCases, segment, type Case } from '@jest-helpers/firestoreValues';
 
 import { TEXT_FORM_MAX_LENGTH, textForm } from '@/utils/textForm';
 

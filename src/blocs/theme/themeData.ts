@@ -31,6 +31,25 @@ export type TextStyleName =
 
 export type TextTheme = Record<TextStyleName, TextStyleData>;
 
+/** The app's own text styles, named by what they set: each page takes its text from one of these. */
+export type AppTextStyleName =
+  | 'barTitle'
+  | 'tabLabel'
+  | 'dateLabel'
+  | 'cardTime'
+  | 'cardTeams'
+  | 'cardPrediction'
+  | 'cardCaption'
+  | 'cardPercent'
+  | 'rowTitle'
+  | 'rowDetail'
+  | 'introTitle'
+  | 'introText'
+  | 'introButton'
+  | 'pageButton';
+
+export type AppTextStyles = Record<AppTextStyleName, TextStyleData>;
+
 export interface ThemeData {
   brightness: 'light' | 'dark';
   primaryColor: string;
@@ -42,7 +61,12 @@ export interface ThemeData {
   disabledColor: string;
   /** Platform default for unselected controls. */
   unselectedWidgetColor: string;
+  /** Ink of the notice that stands in for a part that failed to render. */
+  errorColor: string;
+  /** Track of a switch that is off. */
+  switchTrackOffColor: string;
   textTheme: TextTheme;
+  textStyles: AppTextStyles;
 }
 
 /** The two themes the app switches between. */

@@ -3,7 +3,7 @@ import { findNodeHandle, Platform, Share, type View } from 'react-native';
 import { debugPrint } from '@/utils/debugPrint';
 import type { ShareContract } from '@/platform/share/types';
 
-export { ShareOrigin } from './ShareOrigin';
+export { ShareOrigin } from '@/platform/share/ShareOrigin';
 
 // The web's share sheet rejects with this when the user closes it; phones
 // report a dismissal as an outcome instead.

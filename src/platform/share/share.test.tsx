@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Share, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
-import * as debugOutput from '../../utils/debugPrint';
-import { ShareOrigin, shareText } from './index';
+import * as debugOutput from '@/utils/debugPrint';
+import { ShareOrigin, shareText } from '@/platform/share/index';
 
 // Where react-native's findNodeHandle comes from, read at each use.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

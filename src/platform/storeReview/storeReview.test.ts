@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openStoreListing, storeListingUrl } from './index';
+import { openStoreListing, storeListingUrl } from '@/platform/storeReview/index';
 
 describe('storeListingUrl', () => {
   test.each([

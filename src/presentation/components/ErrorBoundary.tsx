@@ -1,7 +1,9 @@
-import React, { Component, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { reportRenderError } from '@/services/crashHooks';
+import { AppThemes } from '@/presentation/token/appTheme';
+import { ThemeDataContext } from '@/presentation/token/useAppTheme';
 
 interface Props {
   children: ReactNode;
@@ -27,17 +29,21 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      this.props.fallback ?? (
-        <View style={styles.box} testID="error-view">
-          <Text style={styles.text}>!</Text>
-        </View>
-      )
-    );
+    return this.props.fallback ?? <FailedNotice />;
   }
+}
+
+function FailedNotice() {
+  // A boundary may sit above the theme (a test, or a failure of the theme itself): then the light one.
+  const theme = useContext(ThemeDataContext) ?? AppThemes.lightTheme;
+  return (
+    <View style={styles.box} testID="error-view">
+      <Text style={[styles.text, { color: theme.errorColor }]}>!</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 48 },
-  text: { color: '#B00020', fontSize: 18, fontWeight: '700' },
+  text: { fontSize: 18, fontWeight: '700' },
 });

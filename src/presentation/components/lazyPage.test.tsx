@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { ErrorBoundary } from '@/presentation/components/ErrorBoundary';
 import { lazyPage } from '@/presentation/components/lazyPage';
 
@@ -18,7 +18,7 @@ test('code fetched ahead renders with the first build, without a blank frame', a
   const load = jest.fn(async () => Loaded);
   const { Page, preload } = lazyPage(load);
   await preload();
-  renderWithProviders(<Page />);
+  await renderWithProviders(<Page />);
   // No timer or promise has run since the render.
   expect(screen.getByText('loaded page')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(1);
@@ -28,7 +28,7 @@ test('code that fails on every attempt shows the notice, and only its button fet
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(new Error('chunk lost'));
   const { Page } = lazyPage(load);
-  renderWithProviders(<Page />);
+  await renderWithProviders(<Page />);
   await settle(10_000);
   expect(screen.getByTestId('page-load-failed')).toBeOnTheScreen();
   const attempts = load.mock.calls.length;
@@ -50,7 +50,7 @@ test("an error of the page's own goes to the boundary above, not to the retry no
   };
   const { Page, preload } = lazyPage(async () => Broken);
   await preload();
-  renderWithProviders(
+  await renderWithProviders(
     <ErrorBoundary>
       <Page />
     </ErrorBoundary>,

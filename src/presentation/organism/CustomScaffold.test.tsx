@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 
@@ -18,8 +18,8 @@ describe('CustomScaffold', () => {
   it.each([
     ['light', AppThemes.lightTheme],
     ['dark', AppThemes.darkTheme],
-  ])('frames a page in the %s theme', (_name, theme) => {
-    renderWithProviders(
+  ])('frames a page in the %s theme', async (_name, theme) => {
+    await renderWithProviders(
       <CustomScaffold
         titleKey="historyPastMatches"
         body={<Text testID="body">content</Text>}
@@ -42,9 +42,9 @@ describe('CustomScaffold', () => {
     expect(actions).toHaveTextContent('firstsecond');
   });
 
-  it('shows a missing title key as the key, and no action area without actions', () => {
+  it('shows a missing title key as the key, and no action area without actions', async () => {
     // @ts-expect-error -- not a key of the files
-    renderWithProviders(<CustomScaffold titleKey="noSuchKey" body={null} />);
+    await renderWithProviders(<CustomScaffold titleKey="noSuchKey" body={null} />);
     expect(screen.getByTestId('scaffold-title')).toHaveTextContent('noSuchKey');
     expect(screen.queryByTestId('scaffold-actions')).toBeNull();
   });

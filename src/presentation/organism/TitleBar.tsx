@@ -41,10 +41,7 @@ export function TitleBar({ title, actions = [], testID }: TitleBarProps) {
             accessibilityRole="header"
             numberOfLines={1}
             style={[
-              textStyle(theme.textTheme.titleLarge, {
-                fontSize: 18,
-                color: theme.appBarForegroundColor,
-              }),
+              textStyle(theme.textStyles.barTitle, { color: theme.appBarForegroundColor }),
               styles.title,
             ]}
             testID={`${testID}-title`}

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, NativeModules, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 import { ToggleThemeEvent } from '@/blocs/theme/themeEvent';
 import { AppThemes } from '@/presentation/token/appTheme';
@@ -50,7 +50,7 @@ describe('each page sets a status bar readable on its top colour', () => {
     ['a tab page (white title bar)', 'light', tabPage, DARK_CONTENT],
     ['a tab page (black title bar)', 'dark', tabPage, LIGHT_CONTENT],
   ] as const)('%s in the %s theme', async (_page, theme, page, content) => {
-    renderWithProviders(page(), {
+    await renderWithProviders(page(), {
       theme: theme === 'dark' ? AppThemes.darkTheme : AppThemes.lightTheme,
     });
     expect(await shownContent()).toBe(content);
@@ -74,7 +74,7 @@ async function changeTheme(themeBloc: ThemeBloc, isDark: boolean) {
 it("follows the app's theme, not the system's appearance", async () => {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   const themeBloc = new ThemeBloc(AppThemes);
-  renderWithProviders(tabPage(), { themeBloc });
+  await renderWithProviders(tabPage(), { themeBloc });
   await act(() => jest.advanceTimersByTimeAsync(0));
   await act(() => jest.advanceTimersByTimeAsync(CHANGE_DONE_MS));
   // The system is dark, the app light: the bar is white, its content black.
@@ -97,7 +97,7 @@ it('the page on top decides; when it goes, the page beneath decides again', asyn
       </>
     );
   }
-  const { rerender } = renderWithProviders(<Stack top />, { theme: AppThemes.lightTheme });
+  const { rerender } = await renderWithProviders(<Stack top />, { theme: AppThemes.lightTheme });
   expect(await shownContent()).toBe(DARK_CONTENT);
   rerender(<Stack top={false} />);
   expect(await shownContent()).toBe(LIGHT_CONTENT);

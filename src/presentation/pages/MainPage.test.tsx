@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PreferenceStore } from '@/platform/preferences';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { MainPage } from '@/presentation/pages/MainPage';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { setupLocator } from '@/shell/serviceLocator';
@@ -55,7 +55,7 @@ beforeEach(async () => {
 const settle = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function renderMainPage() {
-  renderWithProviders(<MainPage />);
+  await renderWithProviders(<MainPage />);
   await settle();
 }
 

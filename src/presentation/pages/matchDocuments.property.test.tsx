@@ -6,8 +6,8 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getFirestore, Timestamp, type Firestore } from 'firebase/firestore';
 
-import { firestoreValueCases } from '../../../jest/firestoreValues';
-import { renderWithProviders, testTranslations } from '../../../jest/renderWithProviders';
+import { firestoreValueCases } from '@jest-helpers/firestoreValues';
+import { renderWithProviders, testTranslations } from '@jest-helpers/renderWithProviders';
 import {
   PredictionFields,
   type FieldMap,
@@ -346,11 +346,11 @@ describe('MatchCard', () => {
   const widthOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
 
-  it('renders any document, its fill within the track and its label a whole percentage or –', () => {
-    fc.assert(
-      fc.property(anyFields, screenWidth, (fields, width) => {
+  it('renders any document, its fill within the track and its label a whole percentage or –', async () => {
+    await fc.assert(
+      fc.asyncProperty(anyFields, screenWidth, async (fields, width) => {
         setScreenWidth(width);
-        const { unmount } = renderWithProviders(<MatchCard matchData={fields} />, {
+        const { unmount } = await renderWithProviders(<MatchCard matchData={fields} />, {
           translations,
         });
         try {
@@ -369,24 +369,26 @@ describe('MatchCard', () => {
     );
   });
 
-  it('shows after an update exactly what a fresh card for the new fields shows', () => {
+  it('shows after an update exactly what a fresh card for the new fields shows', async () => {
     // Each fetch brings new field maps: an update must never keep a stale card,
     // whichever field changed, and may skip the work when none did.
     const change = fc.option(fc.constantFrom(...Object.values(PredictionFields), 'other'));
-    fc.assert(
-      fc.property(anyFields, anyFields, change, (first, second, changed) => {
+    await fc.assert(
+      fc.asyncProperty(anyFields, anyFields, change, async (first, second, changed) => {
         setScreenWidth(390);
         const next: FieldMap = { ...first };
         if (changed !== null) {
           if (changed in second) next[changed] = second[changed];
           else delete next[changed];
         }
-        const fresh = renderWithProviders(<MatchCard matchData={next} />, { translations });
+        const fresh = await renderWithProviders(<MatchCard matchData={next} />, { translations });
         // Handlers differ between any two mounts; all else must match.
         const expected = JSON.stringify(fresh.toJSON());
         fresh.unmount();
 
-        const updated = renderWithProviders(<MatchCard matchData={first} />, { translations });
+        const updated = await renderWithProviders(<MatchCard matchData={first} />, {
+          translations,
+        });
         try {
           updated.rerender(<MatchCard matchData={next} />);
           expect(JSON.stringify(updated.toJSON())).toBe(expected);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Timestamp } from 'firebase/firestore';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import type { PredictionDocument } from '@/blocs/predictions/predictionDocument';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
@@ -58,7 +58,7 @@ describe.each<[string, (date: Date) => unknown]>([
       ['early', 'stamp', 'late'],
       ['stamp', 'late', 'early', 'yesterday'],
     ],
-  ])('%s: shown as %s, and ordered by it', (_name, shown, date, today, past) => {
+  ])('%s: shown as %s, and ordered by it', async (_name, shown, date, today, past) => {
     const documents = [
       at('stamp', timestamp(date)),
       at('early', '20.12.2026 09:30'),
@@ -66,7 +66,7 @@ describe.each<[string, (date: Date) => unknown]>([
       at('yesterday', '19.12.2026 20:00'),
     ];
 
-    renderWithProviders(<MatchCard matchData={documents[0]!.data()} />);
+    await renderWithProviders(<MatchCard matchData={documents[0]!.data()} />);
     expect(screen.getByTestId('match-time')).toHaveTextContent(shown);
     expect(ids(todayMatches(documents, now))).toEqual(today);
     expect(ids(sortLatestFirstInPlace([...documents]))).toEqual(past);

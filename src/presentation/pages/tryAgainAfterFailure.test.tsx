@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
@@ -32,7 +32,7 @@ describe.each([
   it('tries the same day again from its error state and shows the cards', async () => {
     const { store, add } = installPredictions([matchAt('m-a', time)]);
     store.fetchForDate.mockRejectedValueOnce(new Error('offline'));
-    renderWithProviders(page());
+    await renderWithProviders(page());
     await loaded();
     expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
     expect(screen.queryByTestId('match-card')).toBeNull();

@@ -1,4 +1,6 @@
 import type {
+  AppTextStyleName,
+  AppTextStyles,
   FontWeight,
   TextStyleData,
   TextStyleName,
@@ -26,19 +28,53 @@ const typeScale: Record<TextStyleName, [number, number, FontWeight, number]> = {
   labelSmall: [11, 16, '500', 0.5],
 };
 
+function scaleStyle(name: TextStyleName, size: number, weight: FontWeight, color: string) {
+  const [baseSize, baseLineHeight, , letterSpacing] = typeScale[name];
+  return {
+    fontFamily: oswaldFamily(weight),
+    fontSize: size,
+    // A size other than the scale's keeps the scale's proportion of line height to size.
+    lineHeight: Math.round((baseLineHeight / baseSize) * size),
+    fontWeight: weight,
+    letterSpacing,
+    color,
+  };
+}
+
 function textTheme(color: string): TextTheme {
-  const entries = Object.entries(typeScale).map(([name, [fontSize, lineHeight, weight, ls]]) => [
+  const entries = Object.entries(typeScale).map(([name, [size, , weight]]) => [
     name,
-    {
-      fontFamily: oswaldFamily(weight),
-      fontSize,
-      lineHeight,
-      fontWeight: weight,
-      letterSpacing: ls,
-      color,
-    },
+    scaleStyle(name as TextStyleName, size, weight, color),
   ]);
   return Object.fromEntries(entries) as TextTheme;
+}
+
+// What each of the app's text styles is made of: a style of the scale, its size and weight.
+const appStyles: Record<AppTextStyleName, [TextStyleName, number, FontWeight]> = {
+  barTitle: ['titleLarge', 18, '400'],
+  tabLabel: ['bodyMedium', 14, '400'],
+  dateLabel: ['bodySmall', 12, '400'],
+  cardTime: ['bodyLarge', 16, '500'],
+  cardTeams: ['bodyLarge', 16, '700'],
+  cardPrediction: ['headlineSmall', 24, '700'],
+  cardCaption: ['bodyMedium', 14, '400'],
+  // 24 px is large text (each Oswald weight is its own family, so size alone makes it large):
+  // white on either theme's primary colour reaches the 3:1 that large text needs.
+  cardPercent: ['labelLarge', 24, '700'],
+  rowTitle: ['bodyLarge', 20, '700'],
+  rowDetail: ['bodyMedium', 16, '700'],
+  introTitle: ['headlineMedium', 28, '700'],
+  introText: ['bodyLarge', 18, '400'],
+  introButton: ['labelLarge', 18, '700'],
+  pageButton: ['labelLarge', 16, '700'],
+};
+
+function appTextStyles(color: string): AppTextStyles {
+  const entries = Object.entries(appStyles).map(([name, [base, size, weight]]) => [
+    name,
+    scaleStyle(base, size, weight, color),
+  ]);
+  return Object.fromEntries(entries) as AppTextStyles;
 }
 
 let light: ThemeData | null = null;
@@ -56,7 +92,10 @@ export class AppThemes {
       cardColor: '#F7F7F7',
       disabledColor: 'rgba(0, 0, 0, 0.38)',
       unselectedWidgetColor: 'rgba(0, 0, 0, 0.54)',
+      errorColor: '#B00020',
+      switchTrackOffColor: '#9E9E9E',
       textTheme: textTheme('#000000'),
+      textStyles: appTextStyles('#000000'),
     });
     return light;
   }
@@ -71,24 +110,21 @@ export class AppThemes {
       cardColor: '#424242',
       disabledColor: 'rgba(255, 255, 255, 0.38)',
       unselectedWidgetColor: 'rgba(255, 255, 255, 0.7)',
+      errorColor: '#B00020',
+      switchTrackOffColor: '#9E9E9E',
       textTheme: textTheme('#FFFFFF'),
+      textStyles: appTextStyles('#FFFFFF'),
     });
     return dark;
   }
 }
 
-/** A React Native text style from a theme text style, with the weight's own Oswald face. */
-export function textStyle(
-  style: TextStyleData,
-  overrides: { fontSize?: number; fontWeight?: FontWeight; color?: string } = {},
-) {
-  const fontWeight = overrides.fontWeight ?? style.fontWeight;
-  const fontSize = overrides.fontSize ?? style.fontSize;
+/** A React Native text style from a theme text style, in its weight's own Oswald face. */
+export function textStyle(style: TextStyleData, overrides: { color?: string } = {}) {
   return {
-    fontFamily: oswaldFamily(fontWeight),
-    fontSize,
-    // Keep the style's proportion of line height to size when the size changes.
-    lineHeight: Math.round((style.lineHeight / style.fontSize) * fontSize),
+    fontFamily: style.fontFamily,
+    fontSize: style.fontSize,
+    lineHeight: style.lineHeight,
     letterSpacing: style.letterSpacing,
     color: overrides.color ?? style.color ?? undefined,
   };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { TextTheme, ThemeData } from '@/blocs/theme/themeData';
+import type { TextStyleData, ThemeData } from '@/blocs/theme/themeData';
 import { contrastRatio, mixColors } from '@/utils/color';
 
 export const THEME_CHANGE_MS = 200;
@@ -24,15 +24,14 @@ export function themeBetween(from: ThemeData, to: ThemeData, t: number): ThemeDa
   const page = mixColors(from.scaffoldBackgroundColor, to.scaffoldBackgroundColor, t);
   const card = mixColors(from.cardColor, to.cardColor, t);
   const bar = mixColors(from.appBarBackgroundColor, to.appBarBackgroundColor, t);
-  const textTheme = Object.fromEntries(
-    Object.entries(to.textTheme).map(([name, style]) => [
+  // Each style keeps its size and face and takes the better-reading of its old and new ink.
+  function inked<T extends Record<string, TextStyleData>>(before: T, after: T): T {
+    const entries = Object.entries(after).map(([name, style]) => [
       name,
-      {
-        ...style,
-        color: legible(from.textTheme[name as keyof TextTheme].color, style.color, [page, card]),
-      },
-    ]),
-  ) as TextTheme;
+      { ...style, color: legible(before[name]?.color ?? null, style.color, [page, card]) },
+    ]);
+    return Object.fromEntries(entries) as T;
+  }
   return {
     brightness: t < 0.5 ? from.brightness : to.brightness,
     primaryColor: mixColors(from.primaryColor, to.primaryColor, t),
@@ -44,7 +43,10 @@ export function themeBetween(from: ThemeData, to: ThemeData, t: number): ThemeDa
     cardColor: card,
     disabledColor: mixColors(from.disabledColor, to.disabledColor, t),
     unselectedWidgetColor: mixColors(from.unselectedWidgetColor, to.unselectedWidgetColor, t),
-    textTheme,
+    errorColor: mixColors(from.errorColor, to.errorColor, t),
+    switchTrackOffColor: mixColors(from.switchTrackOffColor, to.switchTrackOffColor, t),
+    textTheme: inked(from.textTheme, to.textTheme),
+    textStyles: inked(from.textStyles, to.textStyles),
   };
 }
 

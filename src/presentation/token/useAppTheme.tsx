@@ -4,7 +4,7 @@ import { useBlocState, useProvidedBloc } from '@/blocs/core';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { ThemeBloc } from '@/blocs/theme/themeBloc';
 
-import { useThemeChange } from './themeChange';
+import { useThemeChange } from '@/presentation/token/themeChange';
 
 /** The theme in force; tests may pin one here instead of the machine's. */
 export const ThemeDataContext = createContext<ThemeData | null>(null);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import type { ThemeData } from '@/blocs/theme/themeData';
 import { WebDatePickerModal } from '@/presentation/components/calendar/WebDatePickerModal';
 import { AppThemes } from '@/presentation/token/appTheme';
@@ -12,10 +12,10 @@ const LAST = new Date(2026, 11, 19, 14, 0);
 // The caller's words, unlike any the picker could have of its own.
 const LABELS = { cancel: 'Leave', confirm: 'Take', previousMonth: 'Back', nextMonth: 'On' };
 
-function open(initialDate: Date, firstDate = FIRST, lastDate = LAST, theme?: ThemeData) {
+async function open(initialDate: Date, firstDate = FIRST, lastDate = LAST, theme?: ThemeData) {
   const onPick = jest.fn();
   const onDismiss = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <WebDatePickerModal
       visible
       firstDate={firstDate}
@@ -36,16 +36,16 @@ const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the web date picker', () => {
-  it('opens on the month of the initial day with that day selected', () => {
-    open(new Date(2026, 11, 19, 14, 0));
+  it('opens on the month of the initial day with that day selected', async () => {
+    await open(new Date(2026, 11, 19, 14, 0));
     expect(screen.getByTestId('date-picker')).toBeOnTheScreen();
     expect(month()).toHaveTextContent('December 2026');
     expect(screen.getByTestId('date-picker-day-19').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('date-picker-day-18').props.accessibilityState.selected).toBe(false);
   });
 
-  it("speaks in the caller's words", () => {
-    open(new Date(2026, 11, 19));
+  it("speaks in the caller's words", async () => {
+    await open(new Date(2026, 11, 19));
     expect(screen.getByTestId('date-picker-cancel')).toHaveTextContent('Leave');
     expect(screen.getByTestId('date-picker-prev')).toHaveProp('accessibilityLabel', 'Back');
     expect(screen.getByTestId('date-picker-next')).toHaveProp('accessibilityLabel', 'On');
@@ -55,8 +55,8 @@ describe('the web date picker', () => {
     expect(backdrop).not.toHaveProp('accessibilityLabel');
   });
 
-  it('picks a day as its local midnight', () => {
-    const { onPick, onDismiss } = open(new Date(2026, 11, 19, 14, 0));
+  it('picks a day as its local midnight', async () => {
+    const { onPick, onDismiss } = await open(new Date(2026, 11, 19, 14, 0));
     fireEvent.press(screen.getByTestId('date-picker-day-3'));
     expect(onPick).toHaveBeenCalledWith(new Date(2026, 11, 3));
     expect(onDismiss).not.toHaveBeenCalled();
@@ -66,15 +66,15 @@ describe('the web date picker', () => {
     ['date-picker-day-20', false],
     ['date-picker-day-19', true],
     ['date-picker-day-31', false],
-  ])('after the last day nothing is picked: %s picks %s', (testID, picks) => {
-    const { onPick } = open(new Date(2026, 11, 19));
+  ])('after the last day nothing is picked: %s picks %s', async (testID, picks) => {
+    const { onPick } = await open(new Date(2026, 11, 19));
     expect(disabled(testID)).toBe(!picks);
     fireEvent.press(screen.getByTestId(testID));
     expect(onPick).toHaveBeenCalledTimes(picks ? 1 : 0);
   });
 
-  it('moves between months within the bounds', () => {
-    const { onPick } = open(new Date(2000, 1, 10), FIRST, new Date(2000, 2, 5));
+  it('moves between months within the bounds', async () => {
+    const { onPick } = await open(new Date(2000, 1, 10), FIRST, new Date(2000, 2, 5));
     expect(month()).toHaveTextContent('February 2000');
     fireEvent.press(screen.getByTestId('date-picker-prev'));
     expect(month()).toHaveTextContent('January 2000');
@@ -96,8 +96,8 @@ describe('the web date picker', () => {
     ['date-picker-cancel', 'press'],
     // The backdrop is for pointers only: no button, just the release of a touch.
     ['date-picker-backdrop', 'responderRelease'],
-  ])('%s dismisses', (testID, event) => {
-    const { onPick, onDismiss } = open(new Date(2026, 11, 19));
+  ])('%s dismisses', async (testID, event) => {
+    const { onPick, onDismiss } = await open(new Date(2026, 11, 19));
     fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), event);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
@@ -107,8 +107,8 @@ describe('the web date picker', () => {
     // Each accent reads on its theme's surface as it is, and not on the other's.
     ['light', { ...AppThemes.lightTheme, primaryColor: '#1E7A2B' }, '#FFFFFF'],
     ['dark', { ...AppThemes.darkTheme, primaryColor: '#8FD694' }, '#2C2C2E'],
-  ])('takes its surface, accent and typeface from the %s theme', (_name, theme, surface) => {
-    open(new Date(2026, 11, 19), FIRST, LAST, theme);
+  ])('takes its surface, accent and typeface from the %s theme', async (_name, theme, surface) => {
+    await open(new Date(2026, 11, 19), FIRST, LAST, theme);
     const style = (element: { props: { style?: StyleProp<TextStyle> } }) =>
       StyleSheet.flatten(element.props.style);
     expect(style(screen.getByTestId('date-picker')).backgroundColor).toBe(surface);
@@ -118,8 +118,8 @@ describe('the web date picker', () => {
     });
   });
 
-  it('shows nothing while closed', () => {
-    renderWithProviders(
+  it('shows nothing while closed', async () => {
+    await renderWithProviders(
       <WebDatePickerModal
         visible={false}
         firstDate={FIRST}

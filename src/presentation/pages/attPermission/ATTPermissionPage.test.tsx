@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as tracking from 'expo-tracking-transparency';
 import React from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import * as trackingSeam from '@/platform/tracking';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
@@ -39,7 +39,7 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function show() {
-  renderWithProviders(<ATTPermissionPage />);
+  await renderWithProviders(<ATTPermissionPage />);
   // The icon font loads on a later task.
   await settle();
 }

@@ -17,7 +17,7 @@ const PAGE_COLOR = '#000000';
 /** Explains why the app asks about tracking, then moves on. */
 export function ATTPermissionPage() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textStyles } = useAppTheme();
   const { width } = useScreenSize();
   const insets = useSafeAreaInsets();
 
@@ -32,7 +32,7 @@ export function ATTPermissionPage() {
         <Text
           testID="att-message"
           style={[
-            textStyle(textTheme.bodyLarge, { fontSize: 18, color: 'rgba(255, 255, 255, 0.7)' }),
+            textStyle(textStyles.introText, { color: 'rgba(255, 255, 255, 0.7)' }),
             styles.subtitle,
           ]}
         >
@@ -49,14 +49,7 @@ export function ATTPermissionPage() {
         <View testID="att-button-box" style={[styles.buttonBox, { width: width / 2 }]}>
           <Text
             testID="att-button-label"
-            style={[
-              textStyle(textTheme.labelLarge, {
-                fontSize: 16,
-                fontWeight: '700',
-                color: '#FFFFFF',
-              }),
-              styles.buttonLabel,
-            ]}
+            style={[textStyle(textStyles.pageButton, { color: '#FFFFFF' }), styles.buttonLabel]}
           >
             {t('TrackingPermissionPageContinue')}
           </Text>

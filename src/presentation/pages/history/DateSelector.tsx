@@ -30,7 +30,7 @@ export function DateSelector({ date, onPress }: DateSelectorProps) {
     >
       <MaterialIcon name="calendar-today" size={20} color={color} />
       <Text
-        style={[textStyle(theme.textTheme.bodySmall, { fontSize: 12, color }), styles.text]}
+        style={[textStyle(theme.textStyles.dateLabel, { color }), styles.text]}
         testID="selected-date"
       >
         {day}

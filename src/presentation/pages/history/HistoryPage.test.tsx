@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import {
@@ -32,7 +32,7 @@ afterEach(() => log.mockRestore());
 
 /** Renders the page and lets the icon font settle. */
 async function renderPage(locale?: string) {
-  renderWithProviders(<HistoryPage />, { locale });
+  await renderWithProviders(<HistoryPage />, { locale });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
@@ -157,7 +157,7 @@ describe('HistoryPage', () => {
     ['dark', AppThemes.darkTheme, 'dark'],
   ])('the picker takes the %s theme', async (_name, theme, variant) => {
     installPredictions([]);
-    renderWithProviders(<HistoryPage />, { theme });
+    await renderWithProviders(<HistoryPage />, { theme });
     await act(() => jest.advanceTimersByTimeAsync(0));
     fireEvent.press(screen.getByTestId('date-selector'));
     if (Platform.OS === 'android') {

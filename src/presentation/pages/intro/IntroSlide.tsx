@@ -20,7 +20,7 @@ interface Props {
 /** One onboarding page: animation, title and explanation, centred. */
 export function IntroSlide({ index, content, width, inView }: Props) {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textStyles } = useAppTheme();
   return (
     <View style={[styles.page, { width }]}>
       {inView ? (
@@ -35,21 +35,14 @@ export function IntroSlide({ index, content, width, inView }: Props) {
       )}
       <Text
         testID={`intro-title-${index}`}
-        style={[
-          textStyle(textTheme.headlineMedium, {
-            fontSize: 28,
-            fontWeight: '700',
-            color: introColors.accent,
-          }),
-          styles.title,
-        ]}
+        style={[textStyle(textStyles.introTitle, { color: introColors.accent }), styles.title]}
       >
         {t(content.titleKey)}
       </Text>
       <Text
         testID={`intro-subtitle-${index}`}
         style={[
-          textStyle(textTheme.bodyLarge, { fontSize: 18, color: introColors.secondaryText }),
+          textStyle(textStyles.introText, { color: introColors.secondaryText }),
           styles.subtitle,
         ]}
       >

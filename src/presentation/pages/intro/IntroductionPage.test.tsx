@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { navigationService } from '@/services/navigation/navigationService';
 import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
 import { setupLocator } from '@/shell/serviceLocator';
@@ -58,8 +58,8 @@ function expectActiveDot(active: number) {
 }
 
 describe('IntroductionPage', () => {
-  it('opens on the first page', () => {
-    renderWithProviders(<IntroductionPage />);
+  it('opens on the first page', async () => {
+    await renderWithProviders(<IntroductionPage />);
     expect(screen.getByTestId('intro-page')).toHaveStyle({ backgroundColor: '#000000' });
     expectActiveDot(0);
     expect(label()).toHaveTextContent('Next');
@@ -77,8 +77,8 @@ describe('IntroductionPage', () => {
     expect(label()).toHaveStyle({ fontSize: 18, fontFamily: 'Oswald_700Bold', color: '#FFFFFF' });
   });
 
-  it('keeps only the animations of pages in view', () => {
-    renderWithProviders(<IntroductionPage />);
+  it('keeps only the animations of pages in view', async () => {
+    await renderWithProviders(<IntroductionPage />);
     expect(screen.getByTestId('intro-animation-0')).toBeTruthy();
     expect(screen.queryByTestId('intro-animation-1')).toBeNull();
 
@@ -93,7 +93,7 @@ describe('IntroductionPage', () => {
   });
 
   it('turns to the next page over 300 ms without changing the page itself', async () => {
-    renderWithProviders(<IntroductionPage />);
+    await renderWithProviders(<IntroductionPage />);
     press();
     expectActiveDot(0);
 
@@ -115,7 +115,7 @@ describe('IntroductionPage', () => {
   });
 
   it('reaches the last page in two presses and then opens the main page', async () => {
-    renderWithProviders(<IntroductionPage />);
+    await renderWithProviders(<IntroductionPage />);
     press();
     await advance(PAGE_TURN_MS);
     reportScroll(PAGE_WIDTH);
@@ -142,8 +142,8 @@ describe('IntroductionPage', () => {
     ['half way back', PAGE_WIDTH * 1.5, 2, 'Get Started'],
     ['past half way back', PAGE_WIDTH * 1.49, 1, 'Next'],
     ['back on the previous page', PAGE_WIDTH, 1, 'Next'],
-  ])('follows a swipe from the last page: %s', (_name, x, page, text) => {
-    renderWithProviders(<IntroductionPage />);
+  ])('follows a swipe from the last page: %s', async (_name, x, page, text) => {
+    await renderWithProviders(<IntroductionPage />);
     reportScroll(PAGE_WIDTH * 2);
     reportScroll(x);
     expectActiveDot(page);
@@ -151,7 +151,7 @@ describe('IntroductionPage', () => {
   });
 
   it('turns to page 1 again when pressed twice before half way', async () => {
-    renderWithProviders(<IntroductionPage />);
+    await renderWithProviders(<IntroductionPage />);
     press();
     await advance(PAGE_TURN_MS / 3);
     reportScroll(PAGE_WIDTH * 0.3);
@@ -170,7 +170,7 @@ describe('IntroductionPage', () => {
   });
 
   it('lets a drag take over from a turn in progress', async () => {
-    renderWithProviders(<IntroductionPage />);
+    await renderWithProviders(<IntroductionPage />);
     press();
     await advance(PAGE_TURN_MS / 3);
     fireEvent(screen.getByTestId('intro-pager'), 'scrollBeginDrag');
@@ -179,12 +179,12 @@ describe('IntroductionPage', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('records what the button handler throws as non-fatal, and stays', () => {
+  it('records what the button handler throws as non-fatal, and stays', async () => {
     const recorded = jest.spyOn(crashReporting, 'recordError').mockImplementation(() => {});
     navigate.mockImplementation(() => {
       throw new Error('no stack yet');
     });
-    renderWithProviders(<IntroductionPage />);
+    await renderWithProviders(<IntroductionPage />);
     reportScroll(PAGE_WIDTH * 2);
 
     expect(press).not.toThrow();

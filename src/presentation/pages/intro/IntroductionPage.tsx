@@ -34,7 +34,7 @@ const clampPage = (index: number) => Math.min(LAST_PAGE, Math.max(0, index));
 /** Onboarding: three swipeable pages, then on to the main page. */
 export function IntroductionPage() {
   const { t } = useTranslation();
-  const { textTheme } = useAppTheme();
+  const { textStyles } = useAppTheme();
   const insets = useSafeAreaInsets();
   const window = useScreenSize();
   const [pageIndex, setPageIndex] = useState(0);
@@ -133,11 +133,7 @@ export function IntroductionPage() {
       >
         <Text
           testID="intro-button-label"
-          style={textStyle(textTheme.labelLarge, {
-            fontSize: 18,
-            fontWeight: '700',
-            color: introColors.text,
-          })}
+          style={textStyle(textStyles.introButton, { color: introColors.text })}
         >
           {pageIndex === LAST_PAGE ? t('introductionGetStarTed') : t('introductionNext')}
         </Text>

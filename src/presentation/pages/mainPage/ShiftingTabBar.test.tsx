@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { ShiftingTabBar, type TabItem } from '@/presentation/pages/mainPage/ShiftingTabBar';
 
@@ -38,8 +38,8 @@ function focusable(testID: string): boolean {
 // Chromebooks and TV-style remotes: the focus moves between the tabs by
 // Android's own focus search, and Enter or the D-pad's centre clicks the one
 // focused. No arrow keys reach the app there.
-test('every tab can take the focus, whichever is selected, and a click on it selects it', () => {
-  renderWithProviders(<Bar />);
+test('every tab can take the focus, whichever is selected, and a click on it selects it', async () => {
+  await renderWithProviders(<Bar />);
   for (const next of [2, 1, 0]) {
     expect([0, 1, 2].map((index) => focusable(`tab-${index}`))).toEqual([true, true, true]);
     fireEvent(screen.getByTestId(`tab-${next}`), 'click', {});

@@ -160,7 +160,7 @@ function ShiftingTab({ index, item, selected, onTap, onArrow, theme, tabRef }: T
             testID={`tab-label-${index}`}
             numberOfLines={1}
             style={[
-              textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color }),
+              textStyle(theme.textStyles.tabLabel, { color }),
               {
                 opacity: shift,
                 transform: [

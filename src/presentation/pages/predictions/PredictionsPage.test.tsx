@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { FETCH_DELAY_MS } from '@/blocs/predictions/predictionsBloc';
 import { FetchPredictions, FetchPredictionsForDate } from '@/blocs/predictions/predictionsEvent';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
@@ -45,7 +45,7 @@ describe('PredictionsPage', () => {
       matchAt('m-yesterday', '19.12.2026 20:00'),
     ];
     const { bloc, add } = installPredictions(documents);
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     expect(screen.getByTestId('scaffold-title')).toHaveTextContent("Today's Matches");
     expect(add.mock.calls).toEqual([[new FetchPredictionsForDate(NOW)]]);
 
@@ -80,7 +80,7 @@ describe('PredictionsPage', () => {
   ])('after midnight, %s shows %j', async (_name, shown, after) => {
     jest.setSystemTime(new Date(2026, 11, 20, 23, 50));
     installPredictions([matchAt('m-a', '20.12.2026 23:55'), matchAt('m-b', '21.12.2026 10:00')]);
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     await loaded();
     expect(shownIds()).toEqual(['m-a']);
 
@@ -109,7 +109,7 @@ describe('PredictionsPage', () => {
       matchAt('m-day-late', `${day} 23:30`),
       matchAt('m-other-late', `${otherDay} 23:30`),
     ]);
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     await loaded();
     expect(shownIds()).toEqual(['m-day-early', 'm-day-late']);
   });
@@ -117,13 +117,13 @@ describe('PredictionsPage', () => {
   it('shows the matches of a new page after a failed fetch of an earlier one', async () => {
     const { store } = installPredictions([matchAt('m-a', '20.12.2026 20:00')]);
     store.fetchForDate.mockRejectedValueOnce(new Error('unavailable'));
-    const first = renderWithProviders(<PredictionsPage />);
+    const first = await renderWithProviders(<PredictionsPage />);
     await loaded();
     expect(screen.getByTestId('error-text')).toHaveTextContent('An error occurred');
     first.unmount();
 
     // Coming back to the tab makes the page anew, and it fetches again.
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     await loaded();
     expect(shownIds()).toEqual(['m-a']);
     expect(screen.queryByTestId('error-text')).toBeNull();
@@ -147,7 +147,7 @@ describe('PredictionsPage', () => {
     ],
   ])('shows the %s state', async (_name, install, wait, testID, text) => {
     install();
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     if (wait) await loaded();
     const shown = screen.getByTestId(testID);
     if (text) expect(shown).toHaveTextContent(text);
@@ -156,7 +156,7 @@ describe('PredictionsPage', () => {
 
   it('asks for the whole collection when pulled down, without holding the indicator', async () => {
     const { add } = installPredictions([matchAt('m-a', '20.12.2026 20:00')]);
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     await loaded();
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     expect(control().props.tintColor).toBe('#30A23E');
@@ -173,7 +173,7 @@ describe('PredictionsPage', () => {
       ),
     );
     installPredictions(many);
-    renderWithProviders(<PredictionsPage />);
+    await renderWithProviders(<PredictionsPage />);
     await loaded();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     const mounted = screen.getAllByTestId('match-card').length;
@@ -193,7 +193,7 @@ describe('PredictionsPage', () => {
     ])('at launch count %p asks for the prompt: %s', async (count, asked) => {
       getInt.mockResolvedValue(count);
       installPredictions([]);
-      renderWithProviders(<PredictionsPage />);
+      await renderWithProviders(<PredictionsPage />);
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(StoreReview.requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
     });
@@ -202,7 +202,7 @@ describe('PredictionsPage', () => {
       jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(false);
       getInt.mockResolvedValue(5);
       installPredictions([]);
-      renderWithProviders(<PredictionsPage />);
+      await renderWithProviders(<PredictionsPage />);
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(getInt).not.toHaveBeenCalled();
       expect(StoreReview.requestReview).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ import * as webPages from '@/platform/webPages';
 import * as debugOutput from '@/utils/debugPrint';
 import { VERSION_FAILURE_TEXT, VersionManagement } from '@/services/versionManagement';
 import * as crashReporting from '@/platform/crashReporting';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { SettingsPage } from '@/presentation/pages/settings/SettingsPage';
 
 const SHARE_LINK = 'https://example.com/get-kovara';
@@ -58,7 +58,7 @@ const THEME_CHANGE_DONE_MS = 250;
 
 /** Renders the page and lets the theme machine read the stored choice (and its change play). */
 async function renderSettings(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const view = renderWithProviders(<SettingsPage />, options);
+  const view = await renderWithProviders(<SettingsPage />, options);
   await settle();
   await act(() => jest.advanceTimersByTimeAsync(THEME_CHANGE_DONE_MS));
   return view;

@@ -34,7 +34,6 @@ function currentVersion(): string {
   return VersionManagement.projectVersion;
 }
 
-const SWITCH_TRACK_OFF = '#9E9E9E';
 // react-native-web colours the "on" thumb separately from `thumbColor`.
 const webSwitchThumb = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : {};
 
@@ -111,7 +110,7 @@ export function SettingsPage() {
                 // Follows the theme machine only: the new value shows once it publishes.
                 value={chosen.brightness === 'dark'}
                 onValueChange={onDarkModeChange}
-                trackColor={{ true: theme.primaryColor, false: SWITCH_TRACK_OFF }}
+                trackColor={{ true: theme.primaryColor, false: theme.switchTrackOffColor }}
                 thumbColor="#FFFFFF"
                 {...webSwitchThumb}
               />
@@ -136,10 +135,7 @@ export function SettingsPage() {
             detail={
               <Text
                 testID="app-version"
-                style={[
-                  styles.version,
-                  textStyle(theme.textTheme.bodyMedium, { fontSize: 16, fontWeight: '700' }),
-                ]}
+                style={[styles.version, textStyle(theme.textStyles.rowDetail)]}
               >
                 {version}
               </Text>

@@ -7,7 +7,7 @@ import { FontAwesomeSolidIcon } from '@/presentation/token/icons/FontAwesomeSoli
 
 /** Row titles: large and bold, in the body colour of the theme. */
 export function rowTitleStyle(theme: ThemeData) {
-  return textStyle(theme.textTheme.bodyLarge, { fontSize: 20, fontWeight: '700' });
+  return textStyle(theme.textStyles.rowTitle);
 }
 
 interface RowProps {

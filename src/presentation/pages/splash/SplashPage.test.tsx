@@ -65,7 +65,7 @@ function SplashScreen() {
 }
 
 async function launch() {
-  const view = renderWithProviders(<SplashScreen />);
+  const view = await renderWithProviders(<SplashScreen />);
   // The ready state is published on the task after mounting.
   await advance(0);
   return view;
@@ -248,7 +248,7 @@ describe('SplashPage look', () => {
     ['light', AppThemes.lightTheme],
     ['dark', AppThemes.darkTheme],
   ])('is a white page with the logo sized to the screen (%s theme)', async (_name, theme) => {
-    renderWithProviders(<SplashScreen />, { theme });
+    await renderWithProviders(<SplashScreen />, { theme });
     await advance(0);
     expect(screen.getByTestId('splash-page')).toHaveStyle({
       backgroundColor: '#FFFFFF',

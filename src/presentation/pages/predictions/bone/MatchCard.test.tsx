@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { renderWithProviders } from '../../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { MatchCard } from '@/presentation/pages/predictions/bone/MatchCard';
 
@@ -36,8 +36,8 @@ describe('MatchCard', () => {
   // Puts back the platform a test pretended to be on.
   afterEach(() => jest.restoreAllMocks());
 
-  it('shows the match, the prediction and the bar', () => {
-    renderWithProviders(<MatchCard matchData={match} />);
+  it('shows the match, the prediction and the bar', async () => {
+    await renderWithProviders(<MatchCard matchData={match} />);
     const card = within(screen.getByTestId('match-card'));
     for (const text of [
       '20.12.2026 20:45',
@@ -51,16 +51,16 @@ describe('MatchCard', () => {
     expect(screen.getByTestId('probability-label')).toHaveTextContent('72%');
   });
 
-  it('shows absent fields as "null"', () => {
-    renderWithProviders(<MatchCard matchData={{}} />);
+  it('shows absent fields as "null"', async () => {
+    await renderWithProviders(<MatchCard matchData={{}} />);
     expect(screen.getAllByText('null')).toHaveLength(3); // time, league, prediction
     expect(screen.getByText('null vs null')).toBeOnTheScreen();
     expect(screen.getByTestId('probability-label')).toHaveTextContent('–');
     expect(widthOf('probability-fill')).toBe(0);
   });
 
-  it('shows other values by their text form', () => {
-    renderWithProviders(
+  it('shows other values by their text form', async () => {
+    await renderWithProviders(
       <MatchCard matchData={{ ...match, league: ['A', 'B'], homeTeam: 7, prediction: true }} />,
     );
     expect(screen.getByText('[A, B]')).toBeOnTheScreen();
@@ -78,9 +78,9 @@ describe('MatchCard', () => {
     [390, NaN, 0, '–'],
     [768, '0.5', 0, '–'],
     [40, 0.5, 0, '50%'],
-  ])('on a %d wide screen, p = %p fills %d and reads %s', (screenWidth, p, fill, label) => {
+  ])('on a %d wide screen, p = %p fills %d and reads %s', async (screenWidth, p, fill, label) => {
     setScreenWidth(screenWidth);
-    renderWithProviders(<MatchCard matchData={{ ...match, successProbability: p }} />);
+    await renderWithProviders(<MatchCard matchData={{ ...match, successProbability: p }} />);
     const track = Math.max(0, screenWidth - 64);
     expect(widthOf('probability-track')).toBe(track);
     expect(widthOf('probability-fill')).toBeCloseTo(fill, 6);
@@ -91,8 +91,8 @@ describe('MatchCard', () => {
   it.each([
     ['light', AppThemes.lightTheme, 'rgba(0, 0, 0, 0.2)'],
     ['dark', AppThemes.darkTheme, 'rgba(255, 255, 255, 0.2)'],
-  ])('takes its colours from the %s theme', (_name, theme, track) => {
-    renderWithProviders(<MatchCard matchData={match} />, { theme });
+  ])('takes its colours from the %s theme', async (_name, theme, track) => {
+    await renderWithProviders(<MatchCard matchData={match} />, { theme });
     const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     expect(style('match-card').backgroundColor).toBe(theme.cardColor);
     expect(style('probability-fill').backgroundColor).toBe(theme.primaryColor);
@@ -101,9 +101,9 @@ describe('MatchCard', () => {
 
   // No splash and no highlight: a press must not change how the card looks, and Android
   // keeps its system click, the one standard tap feedback here.
-  it.each(['ios', 'android', 'web'] as const)('draws nothing while pressed on %s', (os) => {
+  it.each(['ios', 'android', 'web'] as const)('draws nothing while pressed on %s', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderWithProviders(<MatchCard matchData={match} />);
+    await renderWithProviders(<MatchCard matchData={match} />);
     const card = () => screen.getByTestId('match-card');
     const looks = () => StyleSheet.flatten(card().props.style);
     const before = looks();
@@ -116,8 +116,8 @@ describe('MatchCard', () => {
 
   // The phones' layout engine does not run here (the browser test measures the web's):
   // the parts are where the row needs them.
-  it('lays the top row out as a column of time, league and teams, beside the prediction', () => {
-    renderWithProviders(<MatchCard matchData={match} />);
+  it('lays the top row out as a column of time, league and teams, beside the prediction', async () => {
+    await renderWithProviders(<MatchCard matchData={match} />);
     const row = screen.getByTestId('match-top-row');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
     const column = within(screen.getByTestId('match-details'));
@@ -141,7 +141,7 @@ describe('MatchCard', () => {
     ['de', '1X', 'Heimsieg oder Unentschieden'],
     ['en', 'MS 1', 'MS 1'],
   ])('in %s, a screen reader reads the prediction %p as %p', async (locale, prediction, words) => {
-    renderWithProviders(<MatchCard matchData={{ ...match, prediction }} />, { locale });
+    await renderWithProviders(<MatchCard matchData={{ ...match, prediction }} />, { locale });
     // The start language's texts arrive on a later task.
     await act(() => Promise.resolve());
     const shown = screen.getByTestId('match-prediction');
@@ -149,8 +149,10 @@ describe('MatchCard', () => {
     expect(shown.props.accessibilityLabel).toBe(words);
   });
 
-  it('holds a prediction and the teams each as one text', () => {
-    renderWithProviders(<MatchCard matchData={{ ...match, prediction: 'BTTS & Over 2.5' }} />);
+  it('holds a prediction and the teams each as one text', async () => {
+    await renderWithProviders(
+      <MatchCard matchData={{ ...match, prediction: 'BTTS & Over 2.5' }} />,
+    );
     expect(screen.getByTestId('match-prediction')).toHaveTextContent('BTTS & Over 2.5');
     expect(screen.getByTestId('match-teams')).toHaveTextContent('Galatasaray vs Fenerbahçe');
   });

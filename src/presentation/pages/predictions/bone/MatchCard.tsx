@@ -19,7 +19,6 @@ import { spokenPrediction } from '@/presentation/pages/predictions/bone/spokenPr
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
-const PERCENT_SIZE = 24;
 
 /** Track, fill and percentage; as wide as the screen less the card's margins and padding. */
 export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: number) {
@@ -40,13 +39,8 @@ export function _buildProbabilityBar(theme: ThemeData, p: unknown, screenWidth: 
       <View style={[styles.barLabel, { width }]}>
         <Text
           style={[
-            // Large text (24 px: each Oswald weight is its own family, so size alone makes it large):
-            // white on either theme's primary colour reaches the 3:1 that large text needs.
-            textStyle(theme.textTheme.labelLarge, {
-              fontSize: PERCENT_SIZE,
-              fontWeight: '700',
-              color: '#FFFFFF',
-            }),
+            // Large text: white on either theme's primary colour reaches the 3:1 it needs.
+            textStyle(theme.textStyles.cardPercent, { color: '#FFFFFF' }),
             styles.percent,
           ]}
           numberOfLines={1}
@@ -76,8 +70,7 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
   const theme = useAppTheme();
   const { t } = useTranslation();
   const { width: screenWidth } = useScreenSize();
-  const body = theme.textTheme.bodyLarge;
-  const muted = withOpacity(body.color ?? '#000000', 0.6);
+  const muted = withOpacity(theme.textTheme.bodyLarge.color ?? '#000000', 0.6);
   const field = (name: string) => textForm(matchData[name]);
 
   return (
@@ -94,7 +87,7 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
       {/* A column of time, league and teams; the prediction at the right edge. */}
       <View style={styles.top} testID="match-top-row">
         <View style={styles.details} testID="match-details">
-          <Text style={[textStyle(body, { fontWeight: '500' }), styles.line]} testID="match-time">
+          <Text style={[textStyle(theme.textStyles.cardTime), styles.line]} testID="match-time">
             {field(PredictionFields.time)}
           </Text>
           <Text
@@ -103,21 +96,16 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
           >
             {field(PredictionFields.league)}
           </Text>
-          <Text style={[textStyle(body, { fontWeight: '700' }), styles.line]} testID="match-teams">
+          <Text style={[textStyle(theme.textStyles.cardTeams), styles.line]} testID="match-teams">
             {`${field(PredictionFields.homeTeam)} vs ${field(PredictionFields.awayTeam)}`}
           </Text>
         </View>
         <PredictionText
           prediction={field(PredictionFields.prediction)}
-          style={textStyle(theme.textTheme.headlineSmall, { fontSize: 24, fontWeight: '700' })}
+          style={textStyle(theme.textStyles.cardPrediction)}
         />
       </View>
-      <Text
-        style={[
-          textStyle(theme.textTheme.bodyMedium, { fontSize: 14, color: muted }),
-          styles.caption,
-        ]}
-      >
+      <Text style={[textStyle(theme.textStyles.cardCaption, { color: muted }), styles.caption]}>
         {t('matchCardAIProbabilityOfSuccess')}
       </Text>
       {_buildProbabilityBar(theme, matchData[PredictionFields.successProbability], screenWidth)}

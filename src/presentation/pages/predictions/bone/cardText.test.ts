@@ -1,4 +1,4 @@
-import { keepUnitsTogether } from './cardText';
+import { keepUnitsTogether } from '@/presentation/pages/predictions/bone/cardText';
 
 // Where a line may break: at the ordinary spaces left in the text.
 const breakPoints = (text: string) => text.split(' ');
