@@ -8,7 +8,11 @@ import {
   type Query,
 } from 'firebase/firestore';
 
-import { documentsOf, readServerFirst } from '@/platform/firebase/serverFirstRead';
+import {
+  documentsOf,
+  readServerFirst,
+  type CacheAnswer,
+} from '@/platform/firebase/serverFirstRead';
 import type { FirestoreClient } from '@/platform/firebase/types';
 
 export interface WebClientOptions {
@@ -20,13 +24,16 @@ export function createFirestoreClient(
   firestore: Firestore,
   { cacheOnly = false }: WebClientOptions = {},
 ): FirestoreClient {
-  const read = async (q: Query) =>
-    documentsOf(cacheOnly ? await getDocsFromCache(q) : await readServerFirst(() => getDocs(q)));
+  const read = async (q: Query, cache: CacheAnswer) =>
+    documentsOf(
+      cacheOnly ? await getDocsFromCache(q) : await readServerFirst(() => getDocs(q), cache),
+    );
   return {
-    readAll: (path) => read(collection(firestore, path)),
+    readAll: (path) => read(collection(firestore, path), 'never'),
     readTimeRange: (path, lower, upper) =>
       read(
         query(collection(firestore, path), where('time', '>=', lower), where('time', '<=', upper)),
+        'standsIn',
       ),
   };
 }
