@@ -20,15 +20,18 @@ const E2E_PROJECT = {
   EXPO_PUBLIC_FIREBASE_APP_ID: 'e2e-app-id',
 };
 
+// Two runs on one machine (two checkouts) each set their own E2E_EMULATOR_PORTS.
+const FIRST_PORT = Number(process.env.E2E_EMULATOR_PORTS) || 39871;
+
 /**
  * The emulator ports of the two emulator builds: the first stays closed; on
  * the second a test listens (see silentServer). Two ports, since test files
  * run side by side.
  */
-export const CLOSED_EMULATOR_PORT = 39871;
-export const SILENT_EMULATOR_PORT = 39872;
+export const CLOSED_EMULATOR_PORT = FIRST_PORT;
+export const SILENT_EMULATOR_PORT = FIRST_PORT + 1;
 /** The emulator build that runs on a real server: the test starts the emulator (or a proxy) there. */
-export const SERVER_EMULATOR_PORT = 39873;
+export const SERVER_EMULATOR_PORT = FIRST_PORT + 2;
 
 const emulatorAt = (port) => ({
   ...E2E_PROJECT,
