@@ -101,13 +101,22 @@ export async function prepareConfiguredExports(testFiles, { env = process.env } 
   );
   if (!needed) return;
   for (const [name, settings] of Object.entries(CONFIGURED_EXPORTS)) {
-    const outputDir = path.join(EXPORTS_DIR, name);
-    const stamp = JSON.stringify(settings);
-    if (env.E2E_SKIP_BUILD === '1' && builtWith(outputDir) === stamp) continue;
-    console.log(`[e2e] exporting the web build with the ${name} settings`);
-    await exportWeb(outputDir, settings);
-    writeFileSync(path.join(outputDir, SETTINGS_FILE), stamp);
+    await prepareConfiguredExport(name, settings, { reuse: env.E2E_SKIP_BUILD === '1' });
   }
+}
+
+/**
+ * Builds one export with these settings into the exports folder (kept when
+ * `reuse` and it was built with the same settings); resolves to its folder.
+ */
+export async function prepareConfiguredExport(name, settings, { reuse = false } = {}) {
+  const outputDir = path.join(EXPORTS_DIR, name);
+  const stamp = JSON.stringify(settings);
+  if (reuse && builtWith(outputDir) === stamp) return outputDir;
+  console.log(`[e2e] exporting the web build with the ${name} settings`);
+  await exportWeb(outputDir, settings);
+  writeFileSync(path.join(outputDir, SETTINGS_FILE), stamp);
+  return outputDir;
 }
 
 /** Serves a configured export (see prepareConfiguredExports); resolves to { url, close() }. */
