@@ -63,6 +63,32 @@ const todaysCards = (extra = []) =>
 const shownCards = async (phone) =>
   (await readMatchCards(phone, 'predictions-list')).map(cardLine).sort();
 
+/** Documents the client keeps in IndexedDB, in every Firestore database of the page. */
+const cachedDocuments = (phone) =>
+  phone.page.evaluate(async () => {
+    let count = 0;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name?.startsWith('firestore/')) continue;
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const stores = [...db.objectStoreNames].filter((store) =>
+        store.startsWith('remoteDocuments'),
+      );
+      for (const store of stores) {
+        count += await new Promise((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      }
+      db.close();
+    }
+    return count;
+  });
+
 test("today's cards come from the server, and nothing leaves the machine", TEST, async () => {
   const { phone, requests } = await openApp();
   await phone.byTestId('predictions-list').waitFor();
@@ -180,6 +206,8 @@ test(
     const held = state?.split('nextState: ')[1]?.match(/PredictionDocument\(/g)?.length ?? 0;
     assert.equal(held, demoDocuments().length + COUNT, 'documents in the state after the pull');
     assert.deepEqual(await shownCards(phone), todaysCards());
+    // The collection is not written to IndexedDB (the cost of a pull); the day read's matches are.
+    assert.equal(await cachedDocuments(phone), seedCardsOfDay(0).length, 'documents in IndexedDB');
     // The premise: at this rate the answer took longer than any wait for a first answer.
     const bytes = link.stats.toClient - bytesBefore;
     assert.ok(bytes / BYTES_PER_SECOND > 10, `only ${bytes} bytes came over the slow link`);
