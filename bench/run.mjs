@@ -1,5 +1,5 @@
 // Runs the benches and prints their figures, then every budget as PASS or OVER.
-//   npm run bench [-- compute render web emulator] [-- --markdown file.md]
+//   npm run bench [-- compute render web emulator emulator-web] [-- --markdown file.md]
 // Exits 0 whatever the budgets say, unless BENCH_STRICT=1; a bench that cannot
 // run at all fails the run. See bench/README.md.
 import { spawn } from 'node:child_process';
@@ -24,6 +24,10 @@ const BENCHES = {
   emulator: [
     process.execPath,
     ['--import', './bench/support/registerTs.mjs', 'bench/emulator/collectionRead.bench.mjs'],
+  ],
+  'emulator-web': [
+    process.execPath,
+    ['--import', './bench/support/registerTs.mjs', 'bench/emulator/webCollectionRead.bench.mjs'],
   ],
 };
 

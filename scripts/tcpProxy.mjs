@@ -23,6 +23,9 @@ export async function startTcpProxy({
   const sliceOf = (rate) =>
     Number.isFinite(rate) ? Math.max(1, Math.round((rate * TICK_MS) / 1000)) : Infinity;
   let perTick = sliceOf(bytesPerSecond);
+  // After this many bytes towards the clients the proxy goes away (cutAfter).
+  let cutAt = Infinity;
+  let cut = () => {};
 
   const server = createServer((client) => {
     stats.connections++;
@@ -35,7 +38,7 @@ export async function startTcpProxy({
     let serverEnded = false;
 
     const pass = () => {
-      let budget = perTick;
+      let budget = Math.min(perTick, cutAt - stats.toClient);
       while (waiting.length > 0 && budget > 0) {
         const chunk = waiting[0];
         const size = Math.min(chunk.length, budget);
@@ -45,6 +48,10 @@ export async function startTcpProxy({
         budget -= size;
         waitingBytes -= size;
         stats.toClient += size;
+      }
+      if (stats.toClient >= cutAt) {
+        cut();
+        return;
       }
       if (waitingBytes < HIGH_WATER) upstream.resume();
       if (waiting.length === 0) {
@@ -83,6 +90,11 @@ export async function startTcpProxy({
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
+  const close = () =>
+    new Promise((resolve) => {
+      sockets.forEach((socket) => socket.destroy());
+      server.close(() => resolve());
+    });
   return {
     port: server.address().port,
     stats,
@@ -90,11 +102,19 @@ export async function startTcpProxy({
     setBytesPerSecond: (rate) => {
       perTick = sliceOf(rate);
     },
-    close: () =>
+    /**
+     * Passes `bytes` more towards the clients, then drops every connection and
+     * refuses new ones: a server gone part-way through its answer. Resolves then.
+     */
+    cutAfter: (bytes) =>
       new Promise((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
+        cutAt = stats.toClient + bytes;
+        cut = () => {
+          cut = () => {};
+          close().then(resolve);
+        };
       }),
+    close,
   };
 }
 

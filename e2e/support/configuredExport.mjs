@@ -20,15 +20,18 @@ const E2E_PROJECT = {
   EXPO_PUBLIC_FIREBASE_APP_ID: 'e2e-app-id',
 };
 
+// Two runs on one machine (two checkouts) each set their own E2E_EMULATOR_PORTS.
+const FIRST_PORT = Number(process.env.E2E_EMULATOR_PORTS) || 39871;
+
 /**
  * The emulator ports of the two emulator builds: the first stays closed; on
  * the second a test listens (see silentServer). Two ports, since test files
  * run side by side.
  */
-export const CLOSED_EMULATOR_PORT = 39871;
-export const SILENT_EMULATOR_PORT = 39872;
+export const CLOSED_EMULATOR_PORT = FIRST_PORT;
+export const SILENT_EMULATOR_PORT = FIRST_PORT + 1;
 /** The emulator build that runs on a real server: the test starts the emulator (or a proxy) there. */
-export const SERVER_EMULATOR_PORT = 39873;
+export const SERVER_EMULATOR_PORT = FIRST_PORT + 2;
 
 const emulatorAt = (port) => ({
   ...E2E_PROJECT,
@@ -98,13 +101,22 @@ export async function prepareConfiguredExports(testFiles, { env = process.env } 
   );
   if (!needed) return;
   for (const [name, settings] of Object.entries(CONFIGURED_EXPORTS)) {
-    const outputDir = path.join(EXPORTS_DIR, name);
-    const stamp = JSON.stringify(settings);
-    if (env.E2E_SKIP_BUILD === '1' && builtWith(outputDir) === stamp) continue;
-    console.log(`[e2e] exporting the web build with the ${name} settings`);
-    await exportWeb(outputDir, settings);
-    writeFileSync(path.join(outputDir, SETTINGS_FILE), stamp);
+    await prepareConfiguredExport(name, settings, { reuse: env.E2E_SKIP_BUILD === '1' });
   }
+}
+
+/**
+ * Builds one export with these settings into the exports folder (kept when
+ * `reuse` and it was built with the same settings); resolves to its folder.
+ */
+export async function prepareConfiguredExport(name, settings, { reuse = false } = {}) {
+  const outputDir = path.join(EXPORTS_DIR, name);
+  const stamp = JSON.stringify(settings);
+  if (reuse && builtWith(outputDir) === stamp) return outputDir;
+  console.log(`[e2e] exporting the web build with the ${name} settings`);
+  await exportWeb(outputDir, settings);
+  writeFileSync(path.join(outputDir, SETTINGS_FILE), stamp);
+  return outputDir;
 }
 
 /** Serves a configured export (see prepareConfiguredExports); resolves to { url, close() }. */

@@ -63,6 +63,46 @@ const todaysCards = (extra = []) =>
 const shownCards = async (phone) =>
   (await readMatchCards(phone, 'predictions-list')).map(cardLine).sort();
 
+/** `count` matches on the past year's days, ids from `prefix`. */
+const pastMatches = (count, prefix = 'past') =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `${prefix}-${i}`,
+    fields: {
+      time: { stringValue: `${dayText(-1 - (i % 365))} 20:00` },
+      league: { stringValue: 'Süper Lig' },
+      homeTeam: { stringValue: 'Antalyaspor' },
+      awayTeam: { stringValue: 'Trabzonspor' },
+      prediction: { stringValue: 'Over 2.5' },
+      successProbability: { doubleValue: 0.61 },
+    },
+  }));
+
+/** Documents the client keeps in IndexedDB, in every Firestore database of the page. */
+const cachedDocuments = (phone) =>
+  phone.page.evaluate(async () => {
+    let count = 0;
+    for (const { name } of await indexedDB.databases()) {
+      if (!name?.startsWith('firestore/')) continue;
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const stores = [...db.objectStoreNames].filter((store) =>
+        store.startsWith('remoteDocuments'),
+      );
+      for (const store of stores) {
+        count += await new Promise((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).count();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      }
+      db.close();
+    }
+    return count;
+  });
+
 test("today's cards come from the server, and nothing leaves the machine", TEST, async () => {
   const { phone, requests } = await openApp();
   await phone.byTestId('predictions-list').waitFor();
@@ -146,20 +186,7 @@ test(
     await phone.byTestId('predictions-list').waitFor();
     // A year of other days' matches: the pull reads them all, today's list stays as it was.
     const COUNT = 1500;
-    await writeMatches(
-      emulator,
-      Array.from({ length: COUNT }, (_, i) => ({
-        id: `past-${i}`,
-        fields: {
-          time: { stringValue: `${dayText(-1 - (i % 365))} 20:00` },
-          league: { stringValue: 'Süper Lig' },
-          homeTeam: { stringValue: 'Antalyaspor' },
-          awayTeam: { stringValue: 'Trabzonspor' },
-          prediction: { stringValue: 'Over 2.5' },
-          successProbability: { doubleValue: 0.61 },
-        },
-      })),
-    );
+    await writeMatches(emulator, pastMatches(COUNT));
     // The same connections, slower: a dropped one would make the client answer from its cache.
     const BYTES_PER_SECOND = 40_000;
     link.setBytesPerSecond(BYTES_PER_SECOND);
@@ -180,8 +207,39 @@ test(
     const held = state?.split('nextState: ')[1]?.match(/PredictionDocument\(/g)?.length ?? 0;
     assert.equal(held, demoDocuments().length + COUNT, 'documents in the state after the pull');
     assert.deepEqual(await shownCards(phone), todaysCards());
+    // The collection is not written to IndexedDB (the cost of a pull); the day read's matches are.
+    assert.equal(await cachedDocuments(phone), seedCardsOfDay(0).length, 'documents in IndexedDB');
     // The premise: at this rate the answer took longer than any wait for a first answer.
     const bytes = link.stats.toClient - bytesBefore;
     assert.ok(bytes / BYTES_PER_SECOND > 10, `only ${bytes} bytes came over the slow link`);
+  },
+);
+
+test(
+  'a pull the channel gives up on part-way: the error, not the cached day as the collection',
+  RESTARTS,
+  async () => {
+    link.setBytesPerSecond(Infinity);
+    // The emulator's channel refuses a listen of more than 10,000 documents.
+    await writeMatches(emulator, pastMatches(10_500, 'older'));
+    const { phone } = await openApp({
+      expectedErrors: [/status of 400 \(Bad Request\)/, /RPC 'Listen' stream .* transport errored/],
+    });
+    // Today's matches are in the cache now.
+    await phone.byTestId('predictions-list').waitFor();
+    const since = await phone.pageNow();
+    await pullDown(phone, 'predictions-list', 150);
+    await phone.page.waitForFunction(
+      (after) =>
+        ['predictions-list', 'error-text'].some((id) =>
+          (window.__e2eTestIdTimes?.get(id) ?? []).some((at) => at > after),
+        ),
+      since,
+      { timeout: 120_000 },
+    );
+    assert.ok(await appearedSince(phone, 'loading-animation', since), 'the pull did not load');
+    assert.ok(!(await appearedSince(phone, 'predictions-list', since)), 'the cached day was shown');
+    assert.equal(await phone.byTestId('error-text').textContent(), 'An error occurred');
+    await phone.byTestId('retry-button').waitFor();
   },
 );

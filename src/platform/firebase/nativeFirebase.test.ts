@@ -2,7 +2,7 @@ import { getAnalytics, setAnalyticsCollectionEnabled } from '@react-native-fireb
 import { getApp } from '@react-native-firebase/app';
 import { collection, getDocs, getFirestore, query, where } from '@react-native-firebase/firestore';
 
-import { OfflineError } from '@/platform/firebase/serverFirstRead';
+import { IncompleteCollectionError, OfflineError } from '@/platform/firebase/serverFirstRead';
 // Resolves to the phone entry in this project.
 import {
   enableAnalyticsCollection,
@@ -87,17 +87,27 @@ describe('getFirestoreClient on phones', () => {
   });
 
   // The native SDK's own read decides between the server and the cache; an
-  // empty answer from the cache is not "no matches".
+  // empty answer from the cache is not "no matches", and the cache never
+  // stands for the whole collection (it holds what earlier reads brought).
   describe("the client's answer", () => {
+    const readAll = () => getFirestoreClient().readAll('predictions');
+    const readDay = () =>
+      getFirestoreClient().readTimeRange('predictions', '15.01.2024 00:00', '15.01.2024 23:59');
     it.each([
-      ['the server answers with nothing', snapshot(false), []],
-      ['the cache answers with documents', snapshot(true, [doc]), ['m-1']],
-      ['the cache answers with nothing', snapshot(true), OfflineError],
-    ])('%s', async (_case, answer, expected) => {
+      ['the collection: the server answers with nothing', readAll, snapshot(false), []],
+      [
+        'the collection: the cache answers with documents',
+        readAll,
+        snapshot(true, [doc]),
+        IncompleteCollectionError,
+      ],
+      ['the collection: the cache answers with nothing', readAll, snapshot(true), OfflineError],
+      ['the day: the server answers with nothing', readDay, snapshot(false), []],
+      ['the day: the cache answers with documents', readDay, snapshot(true, [doc]), ['m-1']],
+      ['the day: the cache answers with nothing', readDay, snapshot(true), OfflineError],
+    ])('%s', async (_case, start, answer, expected) => {
       jest.mocked(getDocs).mockResolvedValueOnce(answer as never);
-      const read = getFirestoreClient()
-        .readAll('predictions')
-        .then((docs) => docs.map((d) => d.id));
+      const read = start().then((docs) => docs.map((d) => d.id));
       if (Array.isArray(expected)) await expect(read).resolves.toEqual(expected);
       else await expect(read).rejects.toBeInstanceOf(expected);
     });

@@ -1,3 +1,4 @@
+import { initializeApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
   disableNetwork,
@@ -6,6 +7,7 @@ import {
   memoryLocalCache,
   persistentLocalCache,
   persistentMultipleTabManager,
+  type Firestore,
   type FirestoreSettings,
 } from 'firebase/firestore';
 
@@ -34,7 +36,8 @@ export async function openFirestore(start: FirestoreStart): Promise<FirestoreCli
   // Built before the client exists: a malformed seed then fails every open the
   // same way, where a second initializeFirestore would fail for its own reason.
   const demoBundle = start.demo ? await buildDemoBundle(start) : undefined;
-  const firestore = initializeFirestore(start.app, cacheSettings(start));
+  const settings = cacheSettings(start);
+  const firestore = initializeFirestore(start.app, settings);
   if (start.emulator) {
     connectFirestoreEmulator(firestore, start.emulator.host, start.emulator.port);
   } else if (demoBundle !== undefined) {
@@ -45,7 +48,27 @@ export async function openFirestore(start: FirestoreStart): Promise<FirestoreCli
     // The bundle is the whole data set: an empty answer is an empty day.
     return createFirestoreClient(firestore, { cacheOnly: true });
   }
-  return createFirestoreClient(firestore);
+  if (settings.localCache?.kind !== 'persistent') return createFirestoreClient(firestore);
+  let collectionReads: Firestore | undefined;
+  return createFirestoreClient(firestore, {
+    collectionReads: () => (collectionReads ??= openCollectionReads(start)),
+  });
+}
+
+/**
+ * The whole collection is read by a client of its own, with the memory cache.
+ * Its answer counts only when it is the server's (serverFirstRead), so the
+ * cache would gain nothing from it, and writing every document of the
+ * collection to IndexedDB took three quarters of a pull's time (bench/README.md).
+ * The day's reads keep the persistent cache and with it the offline visit.
+ */
+function openCollectionReads(start: FirestoreStart): Firestore {
+  const app = initializeApp(start.app.options, `${start.app.name}-collection-reads`);
+  const firestore = initializeFirestore(app, { localCache: memoryLocalCache() });
+  if (start.emulator) {
+    connectFirestoreEmulator(firestore, start.emulator.host, start.emulator.port);
+  }
+  return firestore;
 }
 
 /** The demo seed and its bundle builder load only in demo mode. */

@@ -2,7 +2,7 @@ import { setLogLevel } from 'firebase/firestore';
 
 import { startEmulator, writeDocuments } from '../../../scripts/firestoreEmulator.mjs';
 import { startSilentServer, startTcpProxy } from '../../../scripts/tcpProxy.mjs';
-import { OfflineError } from '@/platform/firebase/serverFirstRead';
+import { IncompleteCollectionError, OfflineError } from '@/platform/firebase/serverFirstRead';
 import { openEmulatorClient, runEmulator } from '@/platform/firebase/testing/emulatorClient';
 
 // The app's web client over links that are not a plain loopback: slow, silent,
@@ -10,12 +10,12 @@ import { openEmulatorClient, runEmulator } from '@/platform/firebase/testing/emu
 
 const DAY = ['15.01.2024 00:00', '15.01.2024 23:59'] as const;
 
-/** Documents of the seed's shape, all on 15.01.2024. */
-function matches(count: number, prefix = 'm') {
+/** Documents of the seed's shape, all on one day (15.01.2024 unless told). */
+function matches(count: number, prefix = 'm', day = '15.01.2024') {
   return Array.from({ length: count }, (_, i) => ({
     id: `${prefix}-${String(i).padStart(5, '0')}`,
     fields: {
-      time: { stringValue: `15.01.2024 ${String(12 + (i % 10)).padStart(2, '0')}:30` },
+      time: { stringValue: `${day} ${String(12 + (i % 10)).padStart(2, '0')}:30` },
       league: { stringValue: 'Süper Lig' },
       homeTeam: { stringValue: 'Antalyaspor' },
       awayTeam: { stringValue: 'Trabzonspor' },
@@ -53,6 +53,36 @@ describe('a slow link', () => {
       await expect(outcome(opened.client.readAll('predictions'))).resolves.toBe(COUNT);
       // The premise: the answer took longer at this rate than any wait for a first answer.
       expect(proxy.stats.toClient / BYTES_PER_SECOND).toBeGreaterThan(10);
+    } finally {
+      await opened.close();
+      await proxy.close();
+    }
+  });
+});
+
+describe('a server that goes away part-way through the whole collection', () => {
+  const PROJECT = 'demo-kovara-cut';
+  const OTHER_DAYS = 3000;
+  // Well inside the collection's answer (some hundreds of KB), well past its start.
+  const CUT_AFTER_BYTES = 100_000;
+
+  it('fails the read rather than give the cached day as the collection; the day still answers', async () => {
+    const { hostPort, port } = runEmulator();
+    await writeDocuments(hostPort, [...matches(3), ...matches(OTHER_DAYS, 'o', '14.01.2024')], {
+      projectId: PROJECT,
+    });
+    const proxy = await startTcpProxy({ targetPort: port });
+    const opened = await openEmulatorClient(PROJECT, proxy.port);
+    try {
+      // The first read of the page: its day is now in the cache.
+      await expect(outcome(opened.client.readTimeRange('predictions', ...DAY))).resolves.toBe(3);
+
+      const cut = proxy.cutAfter(CUT_AFTER_BYTES);
+      const read = outcome(opened.client.readAll('predictions'));
+      await cut;
+      expect(await read).toBeInstanceOf(IncompleteCollectionError);
+      // Offline, the cached day is still that day's list.
+      await expect(outcome(opened.client.readTimeRange('predictions', ...DAY))).resolves.toBe(3);
     } finally {
       await opened.close();
       await proxy.close();
