@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import * as firebase from '@/platform/firebase';
 import { launchInProgress, startTime } from '@/presentation/pages/splash/launchRouting';
 import { freshLaunch } from '@/presentation/pages/splash/testing/freshLaunch';
 
@@ -11,10 +12,13 @@ import { freshLaunch } from '@/presentation/pages/splash/testing/freshLaunch';
 const onWeb = Platform.OS === 'web';
 
 let navigate: jest.SpyInstance;
+let openFirestore: jest.SpyInstance;
 
 beforeEach(async () => {
   // The fake clock starts at 0, as the page's performance clock does at navigation start.
   navigate = await freshLaunch();
+  // Observed only: no Firebase app is made here.
+  openFirestore = jest.spyOn(firebase, 'openFirestoreEarly').mockImplementation(() => {});
   await AsyncStorage.multiSet([
     ['key', '2'],
     ['wasLaunched', 'true'],

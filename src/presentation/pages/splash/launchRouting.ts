@@ -1,9 +1,11 @@
+import { openFirestoreEarly } from '@/platform/firebase';
 import { launchScreenShownAt } from '@/platform/launchScreen';
 import { getTrackingStatus } from '@/platform/tracking';
 import { Routes } from '@/services/navigation/routes';
 import { navigationService } from '@/services/navigation/navigationService';
 import { newLaunch, type Launch } from '@/presentation/pages/splash/launch';
 import { recordLaunch } from '@/presentation/pages/splash/recordLaunch';
+import { whenIdle } from '@/utils/whenIdle';
 
 /**
  * How long the splash stays at least: from the first drawing of the launch
@@ -74,4 +76,7 @@ export async function navigationControl(launch: Launch): Promise<void> {
     // Whatever went wrong, the user still gets into the app.
     go(Routes.mainProcess.mainPage);
   }
+  // The Firestore client's set-up takes the thread for a while on a slow phone:
+  // once the next page is drawn, under the wait before its first read, not before it.
+  whenIdle(openFirestoreEarly);
 }
