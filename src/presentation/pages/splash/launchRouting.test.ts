@@ -52,6 +52,11 @@ describe('the splash leaves one second after', () => {
     async (readyAt, web, phone) => {
       expect(await leavesAt(readyAt)).toBe(onWeb ? web : phone);
       expect(navigate.mock.calls.map((call) => call[0])).toEqual(['/main/mainPage']);
+      // Its set-up takes the thread: after the route, under the next page's wait.
+      expect(openFirestore).not.toHaveBeenCalled();
+      // At the first idle moment, half a second later at the latest.
+      await jest.advanceTimersByTimeAsync(500);
+      expect(openFirestore).toHaveBeenCalledTimes(1);
     },
   );
 
