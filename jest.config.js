@@ -45,6 +45,8 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/platform/**/*.test.ts?(x)',
         '<rootDir>/src/presentation/components/**/*.test.ts?(x)',
+        // When the splash's second starts depends on the platform's launch screen.
+        '<rootDir>/src/presentation/pages/splash/launchRouting.test.ts',
       ],
       // These drive their component through the React Native test renderer,
       // which cannot query react-native-web's DOM elements; they run on the

@@ -9,6 +9,9 @@ import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
 
+// Asked for once ahead while the start-up code runs, before the app's own attempts.
+const FETCHED_AHEAD = new Set(['MainPage', 'openFirestore']);
+
 for (const { name, chunk, locale, localStorage, tab, page, message, button } of [
   {
     name: 'a first launch',
@@ -41,7 +44,7 @@ for (const { name, chunk, locale, localStorage, tab, page, message, button } of 
 ]) {
   test(`${name} says so when the ${chunk} code keeps failing, and trying again recovers`, async () => {
     // The automatic attempts all fail; the user's one goes through.
-    const attempts = 4;
+    const attempts = 4 + (FETCHED_AHEAD.has(chunk) ? 1 : 0);
     const { phone, requests, reloaded } = await launchWithFlakyChunks(
       phones,
       (name) => (name === chunk ? attempts : 0),
@@ -71,10 +74,10 @@ for (const { name, chunk, locale, localStorage, tab, page, message, button } of 
 }
 
 test("today's page offers to try again when the store's code keeps failing", async () => {
-  // Once when it opens after the first screen, once for the first read.
+  // Once ahead, once when it opens after the route, once for the first read.
   const { phone, reloaded } = await launchWithFlakyChunks(
     phones,
-    (chunk) => (chunk === 'openFirestore' ? 2 : 0),
+    (chunk) => (chunk === 'openFirestore' ? 3 : 0),
     { localStorage: launchedBefore(1) },
   );
 

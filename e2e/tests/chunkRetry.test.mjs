@@ -20,7 +20,9 @@ test('a first launch reaches the onboarding, its animation and the cards when ev
   await phone.page.locator('[data-testid="intro-page"] svg').first().waitFor();
   const [splashShown] = await phone.appearances('splash-page');
   const [introShown] = await phone.appearances('intro-page');
-  assert.ok(introShown - splashShown >= 990, 'the splash left before its second was up');
+  assert.ok(splashShown < introShown, 'the onboarding came before the splash');
+  // The splash's second counts from the boot logo, drawn at navigation start.
+  assert.ok(introShown >= 990, 'the splash left before its second was up');
   assert.deepEqual(await phone.appearances('page-load-failed'), [], 'a retried chunk was reported');
 
   await passOnboarding(phone);
@@ -57,7 +59,8 @@ test('the splash stays while the pages after it are on their way, with no blank 
     },
   };
   const phone = await phones.open({ localStorage: launchedBefore(1), routes: [slow] });
-  await phone.goto('/');
+  // Asked for ahead during start-up, the held chunk keeps the page from its load event.
+  await phone.goto('/', { waitUntil: 'commit' });
   await phone.byTestId('splash-page').waitFor();
   // Well past the splash's second: still the splash, not an empty page.
   await phone.page.waitForTimeout(2500);

@@ -22,8 +22,9 @@ test("a first launch: splash for a second, onboarding, then today's matches", as
   const [introShown] = await phone.appearances('intro-page');
   assert.ok(splashShown !== undefined, 'the splash page was never shown');
   assert.ok((await phone.seenTestIds()).includes('splash-logo'), 'the splash showed no logo');
+  // The splash's second counts from the boot logo, drawn at navigation start (0 on this clock).
+  assert.ok(introShown >= 990, `the onboarding came ${Math.round(introShown)} ms after the start`);
   const splashTime = introShown - splashShown;
-  assert.ok(splashTime >= 990, `the onboarding came ${Math.round(splashTime)} ms after the splash`);
   assert.ok(splashTime < 3_000, `the splash stayed ${Math.round(splashTime)} ms`);
   assert.deepEqual(await phone.appearances('main-page'), [], 'the tabs opened on a first launch');
 
@@ -92,8 +93,35 @@ for (const { name, localStorage, count } of [
     const [splashShown] = await phone.appearances('splash-page');
     const [mainShown] = await phone.appearances('main-page');
     assert.ok(splashShown !== undefined, 'the splash page was never shown');
-    assert.ok(mainShown - splashShown >= 990, 'the splash left before its second was up');
+    assert.ok(splashShown < mainShown, 'the splash came after the tabs');
+    assert.ok(mainShown >= 990, 'the splash left before its second was up');
     assert.deepEqual(await phone.appearances('intro-page'), [], 'the onboarding was shown');
     assert.equal(await storedValue(phone, 'key'), count);
   });
 }
+
+test('start-up scripts that come late: the splash leaves as soon as it is ready', async () => {
+  const late = 1500;
+  const phone = await phones.open({
+    localStorage: launchedBefore(1),
+    routes: [
+      {
+        url: /\/_expo\/static\/js\/web\/index-[^/]+\.js$/,
+        handler: async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, late));
+          await route.fallback();
+        },
+      },
+    ],
+  });
+  await phone.goto('/');
+  await phone.byTestId('main-page').waitFor();
+  const [splashShown] = await phone.appearances('splash-page');
+  const [mainShown] = await phone.appearances('main-page');
+  assert.ok(splashShown >= late, `the splash came at ${Math.round(splashShown)} ms`);
+  // The boot logo has shown for more than the second: no second more on the splash page.
+  assert.ok(
+    mainShown - splashShown < 1000,
+    `the tabs came ${Math.round(mainShown - splashShown)} ms after the splash page`,
+  );
+});

@@ -4,7 +4,9 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageStatusBar } from '@/presentation/components/PageStatusBar';
+import { ScreenColumn } from '@/presentation/components/ScreenColumn';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
+import { AppThemes } from '@/presentation/token/appTheme';
 import { MyApp } from '@/shell/MyApp';
 import { getStartPhase, subscribeStartPhase } from '@/shell/startUserInterface';
 
@@ -24,8 +26,11 @@ export function AppEntry() {
       {/* Beneath every page's own: for the white of the logo pages and the failure view. */}
       <PageStatusBar background={WHITE} />
       {phase.kind === 'waiting' ? (
-        // Phones keep the native splash up meanwhile; browsers show the same logo.
-        <SplashLogoPage testID="boot-page" />
+        // Phones keep the native splash up meanwhile; browsers show the same logo,
+        // framed as the app frames its pages (in the light theme it starts in).
+        <ScreenColumn surround={AppThemes.lightTheme.cardColor}>
+          <SplashLogoPage testID="boot-page" />
+        </ScreenColumn>
       ) : phase.kind === 'failed' ? (
         <StartUpFailure error={phase.error} />
       ) : (

@@ -1,20 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/presentation/components/ScreenColumn';
-import { splashLogo } from '@/presentation/pages/splash/splashLogo';
+import { SplashArtwork } from '@/presentation/pages/splash/splashLogo';
 
 /** The white page with the logo, centred in a third of the width and a fifth of the height. */
 export function SplashLogoPage({ testID, logoTestID }: { testID: string; logoTestID?: string }) {
   const { width, height } = useScreenSize();
   return (
     <View testID={testID} style={styles.page}>
-      <Image
-        testID={logoTestID}
-        source={splashLogo}
-        resizeMode="contain"
-        style={{ width: width / 3, height: height / 5 }}
-      />
+      <SplashArtwork testID={logoTestID} width={width / 3} height={height / 5} />
     </View>
   );
 }

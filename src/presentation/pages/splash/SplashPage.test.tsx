@@ -7,17 +7,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
-import { PreferenceStore } from '@/platform/preferences';
 import * as tracking from '@/platform/tracking';
 import { AppThemes } from '@/presentation/token/appTheme';
 import { authenticationBloc } from '@/blocs/sharedBlocs';
 import { navigationService } from '@/services/navigation/navigationService';
-import { resetServicesForTests } from '@/services/registry/lazySingletonRegistry';
-import { setupLocator } from '@/shell/serviceLocator';
 import { SharedPreferencesManagement } from '@/services/sharedPreferencesManagement';
-import { resetLaunchForTests } from '@/presentation/pages/splash/launchRouting';
 import * as bookkeeping from '@/presentation/pages/splash/recordLaunch';
 import { SplashPage } from '@/presentation/pages/splash/SplashPage';
+import { freshLaunch } from '@/presentation/pages/splash/testing/freshLaunch';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -27,13 +24,7 @@ let trackingQuery: jest.SpyInstance;
 let bookkeepingErrors: unknown[];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetServicesForTests();
-  resetLaunchForTests();
-  setupLocator();
-  PreferenceStore.resetForTests();
-  await AsyncStorage.clear();
-  navigate = jest.spyOn(navigationService(), 'navigateToAppRouter').mockImplementation(() => {});
+  navigate = await freshLaunch();
   trackingQuery = jest.spyOn(tracking, 'getTrackingStatus');
   bookkeepingErrors = [];
   const original = bookkeeping.recordLaunch;

@@ -6,12 +6,10 @@ import { AuthenticationAuthenticated } from '@/blocs/authentication/authenticati
 import { AuthenticationBloc } from '@/blocs/authentication/authenticationBloc';
 import { useBlocListener } from '@/blocs/core';
 import { authenticationBloc } from '@/blocs/sharedBlocs';
-import type { Launch } from '@/presentation/pages/splash/launch';
 import {
   launchInProgress,
-  navigationControl,
   showLaunchOn,
-  SPLASH_DURATION_MS,
+  startTime,
 } from '@/presentation/pages/splash/launchRouting';
 import { SplashLogoPage } from '@/presentation/pages/splash/SplashLogoPage';
 import { getIt } from '@/services/registry/lazySingletonRegistry';
@@ -53,13 +51,4 @@ export function SplashPage() {
 /** What the splash shows. */
 export function SplashLogo() {
   return <SplashLogoPage testID="splash-page" logoTestID="splash-logo" />;
-}
-
-// Deliberately not kept: leaving the splash must happen even if it is gone by then.
-// The route needs the first-launch answer, so it also waits for the bookkeeping:
-// routing without it would skip the onboarding while the launch is still recorded.
-function startTime(launch: Launch): void {
-  if (launch.timerStarted) return;
-  launch.timerStarted = true;
-  setTimeout(() => void launch.recorded.then(() => navigationControl(launch)), SPLASH_DURATION_MS);
 }

@@ -14,19 +14,26 @@ export interface Launch {
   /** Resolves once the bookkeeping has ended, whether it succeeded or not. */
   recorded: Promise<void>;
   markRecorded: () => void;
+  /**
+   * When the splash's second began (the `performance.now()` clock): the first
+   * drawing of the platform's launch screen the splash took over, or null to
+   * count from when the app is ready.
+   */
+  countsFrom: number | null;
   timerStarted: boolean;
   routed: boolean;
   /** The stack key of the splash showing this launch, which the next page takes the place of. */
   splashKey: string | null;
 }
 
-export function newLaunch(): Launch {
+export function newLaunch(countsFrom: number | null = null): Launch {
   let markRecorded: () => void = () => {};
   const recorded = new Promise<void>((resolve) => (markRecorded = resolve));
   return {
     facts: { isFirstLaunch: false, inAppReviewRequestCount: 0 },
     recorded,
     markRecorded,
+    countsFrom,
     timerStarted: false,
     routed: false,
     splashKey: null,

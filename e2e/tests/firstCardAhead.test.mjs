@@ -1,0 +1,52 @@
+// What the first card needs beyond the start-up code (the tab host's code, the
+// Firestore client, the loading animation's player, the faces) is asked for
+// while the start-up code runs, before the splash page is up: the link is idle
+// then, and the splash's second is already counting.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { launchedBefore } from '../support/appScreens.mjs';
+import { setupPhones } from '../support/session.mjs';
+
+const phones = setupPhones();
+
+// In the page: the order in which scripts, the app's font faces and the splash page arrive.
+function noteArrivals() {
+  const order = [];
+  Object.defineProperty(window, '__e2eArrivals', { value: order });
+  const chunk = (src) =>
+    src
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]{16,}\.js$/, '');
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        if (node.tagName === 'SCRIPT' && node.src) order.push(chunk(node.src));
+        // expo-font's sheet of @font-face rules, made when the first face is asked for.
+        if (node.id === 'expo-generated-fonts') order.push('faces');
+        if (
+          node.matches('[data-testid="splash-page"]') ||
+          node.querySelector('[data-testid="splash-page"]')
+        ) {
+          order.push('splash-page');
+        }
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+test("a later launch asks for the first card's code and faces before the splash page is up", async () => {
+  const phone = await phones.open({ localStorage: launchedBefore(2) });
+  await phone.page.context().addInitScript(noteArrivals);
+  await phone.goto('/');
+  await phone.byTestId('match-card').first().waitFor();
+  const order = await phone.page.evaluate(() => window.__e2eArrivals);
+  const splash = order.indexOf('splash-page');
+  assert.ok(splash >= 0, `no splash page in ${order.join(', ')}`);
+  for (const needed of ['MainPage', 'openFirestore', 'lottie_light', 'faces']) {
+    const at = order.indexOf(needed);
+    assert.ok(at >= 0 && at < splash, `${needed} came after the splash page: ${order.join(', ')}`);
+  }
+});
