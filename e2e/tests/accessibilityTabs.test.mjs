@@ -11,9 +11,20 @@ const phones = setupPhones();
 
 for (const theme of ['light', 'dark']) {
   test(`tab host, ${theme}: no critical or serious violation on any screen`, async () => {
+    // Today stays loading until the demo data's code is here: held back, it stays for axe.
+    let release = () => {};
+    const released = new Promise((resolve) => (release = resolve));
+    const heldData = {
+      url: /\/demoData-[^/]+\.js$/,
+      handler: async (intercepted) => {
+        await released;
+        await intercepted.fallback();
+      },
+    };
     const phone = await phones.open({
       localStorage: themed(theme, launchedBefore(3)),
       colorScheme: theme,
+      routes: [heldData],
     });
     await phone.goto('/');
     await phone.byTestId('main-page').waitFor();
@@ -22,8 +33,9 @@ for (const theme of ['light', 'dark']) {
 
     await phone.byTestId('loading-animation').waitFor();
     await assertAccessible(phone, 'today loading');
-    // A load waits three seconds: axe must have looked at the loading state.
+    // Axe must have looked at the loading state, not at what followed.
     assert.equal(await phone.byTestId('loading-animation').count(), 1, 'loaded during the check');
+    release();
 
     await phone
       .byTestId('predictions-list')

@@ -5,7 +5,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from '@jest-helpers/renderWithProviders';
 import { AppStarted } from '@/blocs/authentication/authenticationEvent';
 import * as tracking from '@/platform/tracking';
 import { AppThemes } from '@/presentation/token/appTheme';
