@@ -1,4 +1,4 @@
-// Scripts that fail to arrive: Playwright routes that fail the app's lazily
+// Scripts that fail or come late: Playwright routes that fail or hold the app's lazily
 // loaded chunks or the start-up scripts the page names, and a way to tell
 // that the page was not loaded anew.
 import assert from 'node:assert/strict';
@@ -81,4 +81,18 @@ export async function assertFetchedAgainOnce({ requests, reloaded }, scripts) {
     assert.equal(requests.get(script), 2, `${script} was asked for ${requests.get(script)} times`);
   }
   assert.equal(await reloaded(), false, 'the page was loaded again');
+}
+
+/** A route that holds back the chunk of this name until `release()` is called. */
+export function heldChunk(name) {
+  let release = () => {};
+  const released = new Promise((resolve) => (release = resolve));
+  const route = {
+    url: new RegExp(`/${name}-[^/]+\\.js$`),
+    handler: async (intercepted) => {
+      await released;
+      await intercepted.fallback();
+    },
+  };
+  return { route, release };
 }

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { pushAppPath } from '../support/appNavigation.mjs';
 import { assertAccessible, themed } from '../support/axe.mjs';
+import { heldChunk } from '../support/flakyChunks.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
@@ -12,15 +13,7 @@ const phones = setupPhones();
 for (const theme of ['light', 'dark']) {
   test(`first launch, ${theme}: no critical or serious violation on any screen`, async () => {
     // The splash stays until the onboarding's code is here: held back, it stays for axe.
-    let release = () => {};
-    const released = new Promise((resolve) => (release = resolve));
-    const heldOnboarding = {
-      url: /\/IntroductionPage-[^/]+\.js$/,
-      handler: async (intercepted) => {
-        await released;
-        await intercepted.fallback();
-      },
-    };
+    const { route: heldOnboarding, release } = heldChunk('IntroductionPage');
     const phone = await phones.open({
       localStorage: themed(theme),
       colorScheme: theme,

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { launchedBefore, openTab, waitForStyle } from '../support/appScreens.mjs';
 import { assertAccessible, themed } from '../support/axe.mjs';
+import { heldChunk } from '../support/flakyChunks.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
@@ -12,15 +13,7 @@ const phones = setupPhones();
 for (const theme of ['light', 'dark']) {
   test(`tab host, ${theme}: no critical or serious violation on any screen`, async () => {
     // Today stays loading until the demo data's code is here: held back, it stays for axe.
-    let release = () => {};
-    const released = new Promise((resolve) => (release = resolve));
-    const heldData = {
-      url: /\/demoData-[^/]+\.js$/,
-      handler: async (intercepted) => {
-        await released;
-        await intercepted.fallback();
-      },
-    };
+    const { route: heldData, release } = heldChunk('demoData');
     const phone = await phones.open({
       localStorage: themed(theme, launchedBefore(3)),
       colorScheme: theme,

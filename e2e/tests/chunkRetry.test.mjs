@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { launchedBefore, passOnboarding } from '../support/appScreens.mjs';
-import { launchWithFlakyChunks } from '../support/flakyChunks.mjs';
+import { heldChunk, launchWithFlakyChunks } from '../support/flakyChunks.mjs';
 import { setupPhones } from '../support/session.mjs';
 
 const phones = setupPhones();
@@ -49,15 +49,7 @@ test('a later launch reaches the cards when every chunk fails once', async () =>
 });
 
 test('the splash stays while the pages after it are on their way, with no blank page between', async () => {
-  let release = () => {};
-  const arrived = new Promise((resolve) => (release = resolve));
-  const slow = {
-    url: /\/MainPage-[^/]+\.js$/,
-    handler: async (intercepted) => {
-      await arrived;
-      await intercepted.fallback();
-    },
-  };
+  const { route: slow, release } = heldChunk('MainPage');
   const phone = await phones.open({ localStorage: launchedBefore(1), routes: [slow] });
   // Asked for ahead during start-up, the held chunk keeps the page from its load event.
   await phone.goto('/', { waitUntil: 'commit' });
