@@ -21,6 +21,7 @@ import { startTcpProxy } from '../../scripts/tcpProxy.mjs';
 import { BENCH_NOW, benchSeed } from '../support/documents.mjs';
 import { kilobytes, publish, round } from '../support/report.mjs';
 import { median, timePasses } from '../support/timing.mjs';
+import { restQuery } from '../support/restQuery.mjs';
 
 const SIZES = process.env.BENCH_QUICK ? [1_000] : [1_000, 10_000, 30_000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
@@ -58,22 +59,6 @@ async function measure(proxy, read) {
     bytes: proxy.stats.toClient - bytesBefore,
     cpu: (cpu.user + cpu.system) / 1000,
   };
-}
-
-async function restQuery(hostPort) {
-  const start = performance.now();
-  const response = await fetch(
-    `http://${hostPort}/v1/projects/${PROJECT}/databases/(default)/documents:runQuery`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ structuredQuery: { from: [{ collectionId: 'predictions' }] } }),
-    },
-  );
-  const body = await response.text();
-  if (!response.ok) throw new Error(`runQuery: ${response.status} ${body.slice(0, 200)}`);
-  const count = (JSON.parse(body) ?? []).filter((entry) => entry.document).length;
-  return { wall: performance.now() - start, bytes: new TextEncoder().encode(body).length, count };
 }
 
 function summary(samples) {
@@ -138,7 +123,7 @@ async function main() {
         } finally {
           await close();
         }
-        const query = await restQuery(emulator.hostPort);
+        const query = await restQuery(emulator.hostPort, PROJECT);
         if (query.count !== n)
           throw new Error(`runQuery gave ${query.count} documents, ${n} written`);
         rest.push(query);

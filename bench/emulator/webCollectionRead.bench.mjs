@@ -10,7 +10,6 @@
 // the same settings, BENCH_DIST=folder serves another; BENCH_SIZES=1000,5000
 // picks the sizes; BENCH_PROFILE=1 adds the functions that took the most of
 // the page's CPU in the first round.
-import { performance } from 'node:perf_hooks';
 
 import { appearedSince, launchedBefore, pullDown } from '../../e2e/support/appScreens.mjs';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
@@ -28,6 +27,7 @@ import { startTcpProxy } from '../../scripts/tcpProxy.mjs';
 import { BENCH_NOW, benchSeed } from '../support/documents.mjs';
 import { kilobytes, publish, round } from '../support/report.mjs';
 import { median } from '../support/timing.mjs';
+import { restQuery } from '../support/restQuery.mjs';
 
 // The emulator's web channel refuses a listen of 10,000 documents or more
 // ("too many pending messages in the back channel (10001)"): 9,000 is the top.
@@ -49,22 +49,6 @@ const variants = (builds) =>
     { build, name: `${build.name}, IndexedDB (as shipped)`, hide: false },
     { build, name: `${build.name}, memory (IndexedDB hidden)`, hide: true },
   ]);
-
-async function restQuery(hostPort) {
-  const start = performance.now();
-  const response = await fetch(
-    `http://${hostPort}/v1/projects/${EMULATOR_PROJECT_ID}/databases/(default)/documents:runQuery`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ structuredQuery: { from: [{ collectionId: 'predictions' }] } }),
-    },
-  );
-  const body = await response.text();
-  if (!response.ok) throw new Error(`runQuery: ${response.status} ${body.slice(0, 200)}`);
-  const count = (JSON.parse(body) ?? []).filter((entry) => entry.document).length;
-  return { wall: performance.now() - start, bytes: new TextEncoder().encode(body).length, count };
-}
 
 /** The page's CPU profile, summed by function: the ten that took the most. */
 function topFunctions(profile) {
@@ -175,11 +159,11 @@ async function main() {
         readDocuments(benchSeed(n, { shape: 'year' }), BENCH_NOW),
       );
       // The emulator's first query of a data set is slower than the next ones.
-      await restQuery(emulator.hostPort);
+      await restQuery(emulator.hostPort, EMULATOR_PROJECT_ID);
       const rest = [];
       const reads = runs.map(() => []);
       for (let r = 0; r < ROUNDS; r++) {
-        const query = await restQuery(emulator.hostPort);
+        const query = await restQuery(emulator.hostPort, EMULATOR_PROJECT_ID);
         if (query.count !== n)
           throw new Error(`runQuery gave ${query.count} documents, ${n} written`);
         rest.push(query);
