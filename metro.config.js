@@ -3,6 +3,8 @@ const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHint } = require('./metro/compileHint');
+
 const config = getDefaultConfig(__dirname);
 
 // The EXPO_PUBLIC_* values are inlined into the transformed code, but Metro's
@@ -83,5 +85,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The web page's start-up scripts are compiled while they download (docs/web-build.md).
+config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 
 module.exports = config;

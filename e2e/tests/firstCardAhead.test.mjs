@@ -50,3 +50,22 @@ test("a later launch asks for the first card's code and faces before the splash 
     assert.ok(at >= 0 && at < splash, `${needed} came after the splash page: ${order.join(', ')}`);
   }
 });
+
+test('the start-up scripts are compiled while they download; the chunks loaded later are not', async () => {
+  const base = process.env.E2E_BASE_URL;
+  const html = await (await fetch(base)).text();
+  const startUp = [...html.matchAll(/src="([^"]*\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    ([, src]) => new URL(src, base).href,
+  );
+  assert.ok(startUp.length > 0, 'index.html names no start-up script');
+  // Chromium reads the hint only as the script's very first line.
+  const firstLine = async (url) => (await (await fetch(url)).text()).split('\n', 1)[0];
+  for (const url of startUp) {
+    assert.equal(await firstLine(url), '//# allFunctionsCalledOnLoad', url);
+  }
+  // A chunk the first card needs, fetched ahead but only partly run.
+  const firestore = await phones.open({ localStorage: launchedBefore(2) });
+  const chunk = firestore.page.waitForRequest(/\/openFirestore-[0-9a-f]+\.js$/);
+  await firestore.goto('/');
+  assert.notEqual(await firstLine((await chunk).url()), '//# allFunctionsCalledOnLoad');
+});
