@@ -11,6 +11,7 @@ import { PredictionsPage } from '@/presentation/pages/predictions/PredictionsPag
 import {
   installPredictions,
   matchAt,
+  predictionDoc,
 } from '@/presentation/pages/predictions/testing/fakePredictions';
 
 const NOW = new Date(2026, 11, 20, 14, 0);
@@ -32,6 +33,26 @@ beforeEach(() => {
 afterEach(() => getInt.mockRestore());
 
 describe('PredictionsPage', () => {
+  it('makes the number formatter of the spoken predictions while the list loads, not as the cards render', async () => {
+    // Intl's first formatter loads its locale data: slow on a slow phone.
+    const made = jest.spyOn(Intl, 'NumberFormat');
+    installPredictions([
+      predictionDoc('m-goals', {
+        ...matchAt('m-goals', '20.12.2026 18:00').data(),
+        prediction: 'Over 2.5',
+      }),
+    ]);
+    await renderWithProviders(<PredictionsPage />);
+    await act(() => jest.advanceTimersByTimeAsync(FETCH_DELAY_MS - 1));
+    const beforeCards = made.mock.calls.length;
+
+    await loaded();
+    expect(screen.getAllByTestId('match-card')).toHaveLength(1);
+    expect(made.mock.calls.length).toBe(beforeCards);
+    expect(screen.getByLabelText(/over 2\.5 goals/i)).toBeTruthy();
+    made.mockRestore();
+  });
+
   it("asks once for the documents of the day it was opened, and shows today's, earliest first", async () => {
     const documents = [
       matchAt('m-late', '20.12.2026 23:58'),

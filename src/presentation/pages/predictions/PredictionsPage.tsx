@@ -9,8 +9,10 @@ import { CenteredText } from '@/presentation/components/CenteredText';
 import { RetryNotice } from '@/presentation/components/RetryNotice';
 import { CustomScaffold } from '@/presentation/organism/CustomScaffold';
 import { useAppTheme } from '@/presentation/token/useAppTheme';
+import { whenIdle } from '@/utils/whenIdle';
 import { showAppReview } from '@/presentation/pages/predictions/appReview';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
+import { prepareSpokenNumbers } from '@/presentation/pages/predictions/bone/spokenPrediction';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
 
 /** Today's matches, earliest first; pull down to load them again. */
@@ -18,6 +20,8 @@ export function PredictionsPage() {
   const [today] = useState(() => new Date());
   const started = useRef(false);
   const bloc = predictionsBloc();
+  const { i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
 
   // In the commit, as the page comes up: the fetch's wait starts with the page.
   useLayoutEffect(() => {
@@ -27,6 +31,9 @@ export function PredictionsPage() {
     // A failure here is nobody's to handle: it goes on to the uncaught-error hook.
     void showAppReview();
   }, [bloc, today]);
+
+  // Under the fetch's wait, what the first cards would otherwise stop for.
+  useLayoutEffect(() => whenIdle(() => prepareSpokenNumbers(language)), [language]);
 
   // The day's window comes from the clock at each build of the page (a theme
   // change rebuilds it too), not at each new state of the machine.

@@ -15,14 +15,31 @@ const OUTCOMES: Readonly<Record<string, TranslationKey>> = {
 
 const GOAL_LINE = /^(Over|Under) (\d+(?:\.\d+)?)$/;
 
+// One formatter per language. The first one Intl makes loads its locale data:
+// about a tenth of a second on a slow phone, so the today page has it made
+// while its list is loading (prepareSpokenNumbers), not as its first cards render.
+const numberFormats = new Map<string, Intl.NumberFormat | null>();
+
+function numberFormatIn(language: string): Intl.NumberFormat | null {
+  if (!numberFormats.has(language)) {
+    try {
+      numberFormats.set(language, new Intl.NumberFormat(language));
+    } catch {
+      // Not a language tag Intl knows.
+      numberFormats.set(language, null);
+    }
+  }
+  return numberFormats.get(language) ?? null;
+}
+
+/** Makes the language's number formatter ahead of the first spoken prediction. */
+export function prepareSpokenNumbers(language: string): void {
+  numberFormatIn(language);
+}
+
 /** The number as the language writes it (2,5 in German), so it is read as a number. */
 function numberIn(language: string, value: number): string {
-  try {
-    return new Intl.NumberFormat(language).format(value);
-  } catch {
-    // Not a language tag Intl knows.
-    return String(value);
-  }
+  return numberFormatIn(language)?.format(value) ?? String(value);
 }
 
 /** The words of one unit ("1X", "Over 2.5"), or null for a unit this app does not know. */
