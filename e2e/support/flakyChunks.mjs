@@ -96,3 +96,16 @@ export function heldChunk(name) {
   };
   return { route, release };
 }
+
+/** A route that never answers the first request of the chunk of this name (a dead link left open); later ones pass. */
+export function stalledChunk(name) {
+  let requests = 0;
+  return {
+    url: new RegExp(`/${name}-[^/]+\\.js$`),
+    handler: async (intercepted) => {
+      requests += 1;
+      if (requests === 1) await new Promise(() => {});
+      await intercepted.fallback();
+    },
+  };
+}
