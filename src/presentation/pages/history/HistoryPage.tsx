@@ -16,6 +16,7 @@ import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { DateSelector } from '@/presentation/pages/history/DateSelector';
 import { sortLatestFirstInPlace } from '@/presentation/pages/history/historyOrder';
 import { reportingHandlerErrors, runReportingErrors } from '@/services/crashHooks';
+import { useShownLanguage } from '@/services/translations/useShownLanguage';
 
 const DAY_MS = 86_400_000;
 
@@ -27,7 +28,8 @@ export function HistoryPage() {
   const [pickerVisible, setPickerVisible] = useState(false);
   const started = useRef(false);
   const bloc = predictionsBloc();
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const language = useShownLanguage();
 
   // In the commit, as the page comes up: the fetch's wait starts with the page.
   useLayoutEffect(() => {
@@ -65,7 +67,7 @@ export function HistoryPage() {
           nextMonth: t('datePickerNextMonth'),
         }}
         // The language the texts are shown in, so the month names match the buttons.
-        locale={i18n.resolvedLanguage ?? i18n.language}
+        locale={language}
       />
     </React.Fragment>
   );

@@ -14,14 +14,14 @@ import { showAppReview } from '@/presentation/pages/predictions/appReview';
 import { MatchList } from '@/presentation/pages/predictions/bone/MatchList';
 import { prepareSpokenNumbers } from '@/presentation/pages/predictions/bone/spokenPrediction';
 import { todayMatches } from '@/presentation/pages/predictions/todayMatches';
+import { useShownLanguage } from '@/services/translations/useShownLanguage';
 
 /** Today's matches, earliest first; pull down to load them again. */
 export function PredictionsPage() {
   const [today] = useState(() => new Date());
   const started = useRef(false);
   const bloc = predictionsBloc();
-  const { i18n } = useTranslation();
-  const language = i18n.resolvedLanguage ?? i18n.language;
+  const language = useShownLanguage();
 
   // In the commit, as the page comes up: the fetch's wait starts with the page.
   useLayoutEffect(() => {

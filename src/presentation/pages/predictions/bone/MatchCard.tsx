@@ -16,6 +16,7 @@ import {
 } from '@/presentation/pages/predictions/bone/probability';
 import { keepUnitsTogether } from '@/presentation/pages/predictions/bone/cardText';
 import { spokenPrediction } from '@/presentation/pages/predictions/bone/spokenPrediction';
+import { useShownLanguage } from '@/services/translations/useShownLanguage';
 
 const BAR_HEIGHT = 30;
 const BAR_RADIUS = 10;
@@ -120,8 +121,9 @@ export const MatchCard = React.memo(function MatchCard({ matchData }: MatchCardP
  * only assistive technology sees, and the shown code is hidden from it.
  */
 function PredictionText({ prediction, style }: { prediction: string; style: TextStyle }) {
-  const { t, i18n } = useTranslation();
-  const spoken = spokenPrediction(prediction, t, i18n.resolvedLanguage ?? i18n.language);
+  const { t } = useTranslation();
+  const language = useShownLanguage();
+  const spoken = spokenPrediction(prediction, t, language);
   const shown = (
     <Text
       style={[style, styles.predictionText]}
