@@ -19,7 +19,8 @@ for (const theme of ['light', 'dark']) {
       colorScheme: theme,
       routes: [heldOnboarding],
     });
-    await phone.goto('/');
+    // Asked for while start-up runs, the held chunk can keep the page from its load event.
+    await phone.goto('/', { waitUntil: 'commit' });
     await phone.byTestId('splash-page').waitFor();
     await assertAccessible(phone, 'splash');
     // Axe must have looked at the splash, not at what followed.

@@ -19,7 +19,8 @@ for (const theme of ['light', 'dark']) {
       colorScheme: theme,
       routes: [heldData],
     });
-    await phone.goto('/');
+    // Should it be asked for before the load event, the held chunk would keep the page from it.
+    await phone.goto('/', { waitUntil: 'commit' });
     await phone.byTestId('main-page').waitFor();
     const background = theme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)';
     await waitForStyle(phone, 'tab-bar', 'background-color', background);
